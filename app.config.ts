@@ -1,0 +1,16 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings come from EXPO_PUBLIC_* variables; Metro inlines them into the bundle.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Rodanta',
+  slug: 'rodanta',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'rodanta',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.rodanta.app' },
+  ios: { bundleIdentifier: 'com.rodanta.app', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-splash-screen', 'expo-image', 'react-native-localize'],
+});

@@ -1,0 +1,79 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { type DevServer, startServer, type StartOptions } from '../devserver/server';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export type AppFixture = {
+  server: DevServer;
+  browser: Browser;
+  /** Opens the app in a fresh phone-sized context. */
+  open: (options?: { locale?: string; path?: string }) => Promise<Page>;
+};
+
+/**
+ * One fresh development backend and one browser per test file. Every page error
+ * fails the test that caused it.
+ */
+export function useApp(options: StartOptions = {}): AppFixture {
+  const fixture = {} as AppFixture;
+  const contexts: BrowserContext[] = [];
+  let pageErrors: string[] = [];
+
+  before(async () => {
+    if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build: run `npm run build:web` first');
+    fixture.server = await startServer({ ...options, distDir: DIST });
+    fixture.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+
+  fixture.open = async ({ locale = 'es-AR', path: urlPath = '/' } = {}) => {
+    const context = await fixture.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale,
+      timezoneId: 'America/Argentina/Cordoba',
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(fixture.server.url + urlPath);
+    return page;
+  };
+
+  afterEach(async () => {
+    const errors = pageErrors;
+    pageErrors = [];
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+    if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
+  });
+
+  after(async () => {
+    await fixture.browser?.close();
+    await fixture.server?.close();
+  });
+
+  return fixture;
+}

@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './fixture';
+
+describe('session at start', () => {
+  const app = useApp();
+
+  it('starts signed out on a fresh browser', async () => {
+    const page = await app.open();
+    await page.getByTestId('session-status').filter({ hasText: 'not-logged' }).waitFor();
+  });
+
+  it('restores a stored session after a reload', async () => {
+    const page = await app.open();
+    await page.getByTestId('session-status').filter({ hasText: 'not-logged' }).waitFor();
+    const res = await page.request.post(`${app.server.apiUrl}/users/login`, {
+      data: { email: 'demo@rodanta.app', password: 'Rodanta2027!' },
+    });
+    const grant = await res.json();
+    assert.ok(grant.accessToken);
+    await page.evaluate((g) => {
+      const password = JSON.stringify({ access: g.accessToken, refresh: g.refreshToken, userId: g.userId });
+      sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password }));
+    }, grant);
+    await page.reload();
+    await page.getByTestId('session-status').filter({ hasText: 'logged' }).filter({ hasNotText: 'not' }).waitFor();
+  });
+});

@@ -1,0 +1,18 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const platformExtensions = ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    settings: {
+      // "@/" is src/, and adapters exist only as platform files.
+      'import/resolver': { typescript: { project: './tsconfig.json', extensions: platformExtensions } },
+    },
+  },
+  { files: ['scripts/**/*.js', '*.config.js'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } } },
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*'],
+  },
+]);

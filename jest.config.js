@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // jest-expo resolves axios to its browser build, whose XHR is a stub here.
+    '^axios$': 'axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@datadog/.*|@react-native-firebase/.*|@react-native-google-signin/.*|@gorhom/.*|@supersami/.*|i18next|react-i18next|zustand|usehooks-ts|lottie-react-native|@lottiefiles/.*))',
+  ],
+};

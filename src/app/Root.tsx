@@ -1,0 +1,37 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { KitTheme, NavigationTheme } from '@/components/theme';
+import { toastConfig } from '@/components/toasts';
+import { ApiClientProvider } from '@/core/api/ApiClientProvider';
+import { startNavigationTracking } from '@/core/rum';
+import { AuthProvider } from '@/core/session/AuthProvider';
+import { NotificationProvider } from '@/screens/notifications/NotificationProvider';
+
+export function Root() {
+  const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
+  return (
+    <AuthProvider>
+      <ApiClientProvider>
+        <PaperProvider theme={KitTheme}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={NavigationTheme}
+            onReady={() => startNavigationTracking(navigationRef.current)}
+          >
+            <NotificationProvider>
+              <SafeAreaProvider>
+                <AppNavigator />
+                <Toast config={toastConfig} />
+              </SafeAreaProvider>
+            </NotificationProvider>
+          </NavigationContainer>
+        </PaperProvider>
+      </ApiClientProvider>
+    </AuthProvider>
+  );
+}

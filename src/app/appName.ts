@@ -1,0 +1,1 @@
+export const appName = { name: 'rodantaApp', displayName: 'rodantaApp' } as const;

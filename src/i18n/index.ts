@@ -1,0 +1,2 @@
+// Translator set-up; runs before the root first renders.
+export {};
