@@ -7,7 +7,8 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { type DevServer, startServer, type StartOptions } from '../devserver/server';
 
-const DIST = path.resolve(__dirname, '..', 'dist');
+// E2E_DIST lets a developer test a build kept apart from dist/.
+const DIST = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'));
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
