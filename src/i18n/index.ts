@@ -25,7 +25,7 @@ i18n.use(initReactI18next).init({
   supportedLngs: ['es', 'en'],
   nonExplicitSupportedLngs: true,
   compatibilityJSON: 'v4',
-  initImmediate: false,
+  initAsync: false,
   // Our texts hold ":" and "." freely; only whole keys are looked up.
   nsSeparator: false,
   keySeparator: '.',
