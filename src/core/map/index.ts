@@ -1,0 +1,4 @@
+export * from './helpers';
+export * from './mapStyle';
+export * from './settings';
+export * from './types';
