@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { authRoutes } from './auth';
 import { type ApiRequest, type ApiResponse, matchPath, type Route } from './http';
 import { createState, type ServerOptions, type State } from './state';
 import { userRoutes } from './users';
@@ -63,7 +64,10 @@ function serveStatic(distDir: string, urlPath: string, res: ServerResponse) {
 }
 
 export function buildRoutes(state: State): Route[] {
-  return [...userRoutes(state)];
+  return [
+    ...userRoutes(state),
+    ...authRoutes(state),
+  ];
 }
 
 export async function startServer(options: StartOptions = {}): Promise<DevServer> {

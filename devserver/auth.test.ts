@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { DEV_GOOGLE_ID_TOKEN } from './auth';
+import { type DevServer, startServer } from './server';
+import { DEMO_USER } from './state';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await startServer();
+});
+afterEach(() => server.close());
+
+// Every status comes back as an answer, so a table can compare it.
+const anyStatus = { validateStatus: () => true };
+
+async function post(path: string, body: unknown, token?: string) {
+  const headers = token ? { authorization: `Bearer ${token}` } : {};
+  const res = await axios.post(server.apiUrl + path, body, { ...anyStatus, headers });
+  return { status: res.status, body: res.data };
+}
+
+const get = (path: string) => axios.get(server.apiUrl + path, anyStatus);
+
+const login = (email: string, password: string) => post('/users/login', { email, password });
+
+async function recoveryCode(email: string): Promise<string> {
+  return (await get(`/__dev/recovery-code/${encodeURIComponent(email)}`)).data.code;
+}
+
+describe('registration and Google sign-in', () => {
+  it('registers a new account that can then sign in, and refuses its e-mail a second time', async () => {
+    const body = {
+      name: 'Ana María Pérez',
+      firstname: 'Ana',
+      lastname: 'María Pérez',
+      alias: 'Ana1234',
+      email: 'ana@example.com',
+      password: 'secreta-1',
+      country: 'argentina',
+      idNumber: '12345678',
+      phoneRegion: 'argentina',
+      phone: '543511234567',
+    };
+    const first = await post('/users/register', body);
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String), userId: expect.any(String) });
+    expect((await login('ana@example.com', 'secreta-1')).status).toBe(200);
+    expect((await post('/users/register', { ...body, email: 'ANA@example.com' })).status).toBe(409);
+  });
+
+  it.each([
+    ['a missing password', { email: 'x@example.com' }, 400],
+    ['an empty e-mail', { email: '', password: 'a' }, 400],
+  ])('refuses a registration with %s', async (_case, body, status) => {
+    expect((await post('/users/register', body)).status).toBe(status);
+  });
+
+  const googleResult = (idToken: string, email = 'google@example.com') => ({
+    type: 'success',
+    data: { idToken, user: { email, givenName: 'Gus', familyName: 'Gómez', photo: null } },
+  });
+
+  it('signs in with the test Google token, creating the account once', async () => {
+    const first = await post('/users/login/google?app=true', googleResult(DEV_GOOGLE_ID_TOKEN));
+    const again = await post('/users/login/google?app=true', googleResult(DEV_GOOGLE_ID_TOKEN));
+    expect(first.status).toBe(200);
+    expect(again.body.userId).toBe(first.body.userId);
+    expect(first.body.accessToken).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['another token', '/users/login/google?app=true', googleResult('forged'), 401],
+    ['another provider', '/users/login/facebook?app=true', googleResult(DEV_GOOGLE_ID_TOKEN), 404],
+    ['no e-mail in the result', '/users/login/google?app=true', { data: { idToken: DEV_GOOGLE_ID_TOKEN, user: {} } }, 400],
+  ])('refuses a Google sign-in with %s', async (_case, path, body, status) => {
+    expect((await post(path, body)).status).toBe(status);
+  });
+});
+
+describe('password recovery', () => {
+  it('sets the new password with the code sent, and the code works only once', async () => {
+    expect((await post('/users/forgot-password', { email: DEMO_USER.email })).status).toBe(200);
+    const code = await recoveryCode(DEMO_USER.email);
+    expect(code).toMatch(/^\d{6}$/);
+    const change = { code, newPassword: 'nueva-clave-1', email: DEMO_USER.email };
+    expect((await post('/users/change-password', change)).status).toBe(200);
+    expect((await login(DEMO_USER.email, 'nueva-clave-1')).status).toBe(200);
+    expect((await login(DEMO_USER.email, DEMO_USER.password)).status).toBe(400);
+    const reused = await post('/users/change-password', { ...change, newPassword: 'otra-clave-1' });
+    expect(reused.status).toBe(403);
+    expect(reused.body.message).toEqual(expect.any(String));
+  });
+
+  it('answers an unknown e-mail as a known one and keeps no code for it', async () => {
+    expect((await post('/users/forgot-password', { email: 'nobody@example.com' })).status).toBe(200);
+    expect((await get('/__dev/recovery-code/nobody%40example.com')).status).toBe(404);
+  });
+
+  it('drops the code after repeated wrong guesses', async () => {
+    await post('/users/forgot-password', { email: DEMO_USER.email });
+    const code = await recoveryCode(DEMO_USER.email);
+    const wrong = code === '000000' ? '111111' : '000000';
+    let last = 0;
+    for (let i = 0; i < 5; i++) {
+      last = (await post('/users/change-password', { code: wrong, newPassword: 'x-clave-12', email: DEMO_USER.email })).status;
+    }
+    expect(last).toBe(403);
+    const right = await post('/users/change-password', { code, newPassword: 'x-clave-12', email: DEMO_USER.email });
+    expect(right.status).toBe(403);
+    expect((await login(DEMO_USER.email, DEMO_USER.password)).status).toBe(200);
+  });
+});
+
+describe('password change while signed in', () => {
+  it('confirms the current password, changes it, and needs a token for both', async () => {
+    const { accessToken } = (await login(DEMO_USER.email, DEMO_USER.password)).body as { accessToken: string };
+    expect((await post('/users/confirm-password', { password: DEMO_USER.password }, accessToken)).body).toBe(true);
+    expect((await post('/users/confirm-password', { password: 'wrong' }, accessToken)).body).toBe(false);
+    expect((await post('/users/confirm-password', { password: DEMO_USER.password })).status).toBe(401);
+    expect((await post('/users/change-password-logged', { newPassword: 'cambiada-1' })).status).toBe(401);
+    expect((await post('/users/change-password-logged', { newPassword: 'cambiada-1' }, accessToken)).status).toBe(200);
+    expect((await login(DEMO_USER.email, 'cambiada-1')).status).toBe(200);
+  });
+});

@@ -1,0 +1,152 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { fail, ok, type Route } from './http';
+import type { State, User } from './state';
+
+/** The Google ID token this stand-in accepts in place of a real Google check. */
+export const DEV_GOOGLE_ID_TOKEN = 'dev-google-id-token';
+
+const CODE_LIFETIME_MS = 15 * 60 * 1000;
+// A six-digit code must not be guessable by trying them all.
+const CODE_ATTEMPTS = 5;
+
+type RecoveryCode = { code: string; expiresAt: number; attemptsLeft: number };
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const fields = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+export function authRoutes(state: State): Route[] {
+  const codes = new Map<string, RecoveryCode>();
+
+  function addUser(user: Pick<User, 'email' | 'password' | 'name' | 'lastName' | 'alias' | 'picture'> & Record<string, unknown>): User {
+    const created: User = { ...user, _id: `u-${randomBytes(6).toString('hex')}`, updatedAt: new Date() };
+    state.users.set(created._id, created);
+    return created;
+  }
+
+  return [
+    {
+      method: 'POST',
+      path: '/users/register',
+      public: true,
+      handler: (req) => {
+        const body = fields(req.body);
+        const { email, password } = body;
+        if (!isText(email) || !isText(password)) return fail(400, 'Faltan datos');
+        if (state.findUserByEmail(email)) return fail(409, 'El email ya está registrado');
+        const firstname = textOr(body.firstname, '');
+        const user = addUser({
+          email,
+          password,
+          name: firstname,
+          lastName: textOr(body.lastname, ''),
+          alias: textOr(body.alias, firstname),
+          picture: '',
+          country: textOr(body.country, ''),
+          idNumber: textOr(body.idNumber, ''),
+          phone: textOr(body.phone, ''),
+          phoneRegion: textOr(body.phoneRegion, ''),
+        });
+        return ok(state.grant(user._id));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/users/login/:provider',
+      public: true,
+      handler: (req) => {
+        if (req.params.provider !== 'google') return fail(404, 'Proveedor desconocido');
+        // Google Sign-In's result: { type, data: { idToken, user } }.
+        const result = fields(fields(req.body).data);
+        const profile = fields(result.user);
+        if (result.idToken !== DEV_GOOGLE_ID_TOKEN) return fail(401, 'Token de Google inválido');
+        if (!isText(profile.email)) return fail(400, 'Faltan datos');
+        const known = state.findUserByEmail(profile.email);
+        const firstname = textOr(profile.givenName, '');
+        const user =
+          known ??
+          addUser({
+            email: profile.email,
+            // No password: this account signs in through Google only.
+            password: randomBytes(24).toString('hex'),
+            name: firstname,
+            lastName: textOr(profile.familyName, ''),
+            alias: `${firstname}${randomInt(1000, 10000)}`,
+            picture: textOr(profile.photo, ''),
+          });
+        return ok(state.grant(user._id));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/users/forgot-password',
+      public: true,
+      handler: (req) => {
+        const { email } = fields(req.body);
+        if (!isText(email)) return fail(400, 'Faltan datos');
+        const user = state.findUserByEmail(email);
+        // The same answer either way, so the call tells nobody which e-mails have an account.
+        if (user) {
+          const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+          codes.set(user._id, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attemptsLeft: CODE_ATTEMPTS });
+        }
+        return ok({ message: 'Si el email tiene una cuenta, enviamos un código' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/users/change-password',
+      public: true,
+      handler: (req) => {
+        const { code, newPassword, email } = fields(req.body);
+        if (!isText(code) || !isText(newPassword) || !isText(email)) return fail(400, 'Faltan datos');
+        const user = state.findUserByEmail(email);
+        const entry = user && codes.get(user._id);
+        if (!user || !entry || entry.expiresAt <= Date.now()) return fail(403, 'El código expiró, pedí uno nuevo');
+        if (entry.code !== code) {
+          entry.attemptsLeft -= 1;
+          if (entry.attemptsLeft <= 0) codes.delete(user._id);
+          return fail(403, 'El código es incorrecto');
+        }
+        codes.delete(user._id);
+        user.password = newPassword;
+        return ok({ message: 'Contraseña actualizada' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/users/confirm-password',
+      handler: (req) => {
+        const user = state.users.get(req.userId);
+        if (!user) return fail(404, 'Usuario no encontrado');
+        const { password } = fields(req.body);
+        return ok(typeof password === 'string' && password === user.password);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/users/change-password-logged',
+      handler: (req) => {
+        const user = state.users.get(req.userId);
+        if (!user) return fail(404, 'Usuario no encontrado');
+        const { newPassword } = fields(req.body);
+        if (!isText(newPassword)) return fail(400, 'Faltan datos');
+        user.password = newPassword;
+        return ok({ message: 'Contraseña actualizada' });
+      },
+    },
+    {
+      // Test hook: the recovery code that a real server would have e-mailed.
+      method: 'GET',
+      path: '/__dev/recovery-code/:email',
+      public: true,
+      handler: (req) => {
+        const user = state.findUserByEmail(req.params.email);
+        const entry = user && codes.get(user._id);
+        return entry ? ok({ code: entry.code }) : fail(404, 'Sin código');
+      },
+    },
+  ];
+}

@@ -1,0 +1,9 @@
+import type { Splash } from './types';
+
+const splash: Splash = {
+  keepVisible() {},
+  hide() {},
+  drawsOverlay: true,
+};
+
+export default splash;
