@@ -64,7 +64,8 @@ describe('registration and Google sign-in', () => {
 
   it('signs in with the test Google token, creating the account once', async () => {
     const first = await post('/users/login/google?app=true', googleResult(DEV_GOOGLE_ID_TOKEN));
-    const again = await post('/users/login/google?app=true', googleResult(DEV_GOOGLE_ID_TOKEN));
+    // The result also comes unwrapped, as the sign-in library's older form.
+    const again = await post('/users/login/google?app=true', googleResult(DEV_GOOGLE_ID_TOKEN).data);
     expect(first.status).toBe(200);
     expect(again.body.userId).toBe(first.body.userId);
     expect(first.body.accessToken).toEqual(expect.any(String));

@@ -3,8 +3,11 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok, type Route } from './http';
 import type { State, User } from './state';
 
-/** The Google ID token this stand-in accepts in place of a real Google check. */
-export const DEV_GOOGLE_ID_TOKEN = 'dev-google-id-token';
+/**
+ * The Google ID token this stand-in accepts in place of a real Google check; the
+ * browser build's Google sign-in stand-in answers with it by default.
+ */
+export const DEV_GOOGLE_ID_TOKEN = 'web-id-token';
 
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
 // A six-digit code must not be guessable by trying them all.
@@ -58,8 +61,9 @@ export function authRoutes(state: State): Route[] {
       public: true,
       handler: (req) => {
         if (req.params.provider !== 'google') return fail(404, 'Proveedor desconocido');
-        // Google Sign-In's result: { type, data: { idToken, user } }.
-        const result = fields(fields(req.body).data);
+        // Google Sign-In's result, { idToken, user }, possibly wrapped as { type, data }.
+        const body = fields(req.body);
+        const result = fields(body.data ?? body);
         const profile = fields(result.user);
         if (result.idToken !== DEV_GOOGLE_ID_TOKEN) return fail(401, 'Token de Google inválido');
         if (!isText(profile.email)) return fail(400, 'Faltan datos');
