@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { authRoutes } from './auth';
+import { bikeRoutes } from './bikes';
 import { type ApiRequest, type ApiResponse, matchPath, type Route } from './http';
 import { createState, type ServerOptions, type State } from './state';
 import { userRoutes } from './users';
@@ -67,6 +68,7 @@ export function buildRoutes(state: State): Route[] {
   return [
     ...userRoutes(state),
     ...authRoutes(state),
+    ...bikeRoutes(state),
   ];
 }
 

@@ -1,10 +1,6 @@
-import { fail, ok, type Route } from './http';
+import { cached, nextStamp, pictureAddress, receivePicture } from './bikes';
+import { type ApiRequest, fail, ok, type Route } from './http';
 import type { State, User } from './state';
-
-function profileOf(user: User) {
-  const { password: _password, updatedAt: _updatedAt, ...profile } = user;
-  return profile;
-}
 
 export function userRoutes(state: State): Route[] {
   return [
@@ -20,13 +16,116 @@ export function userRoutes(state: State): Route[] {
         return ok(state.grant(user._id));
       },
     },
+    ...profileRoutes(state),
+  ];
+}
+
+// ---- Profile: read, change, alias check, photo, deletion ----
+
+// Stored user fields under the names of the profile record.
+const STORED_AS: Record<string, string> = { firstname: 'name', lastname: 'lastName' };
+const PROFILE_FIELDS = [
+  'firstname',
+  'lastname',
+  'alias',
+  'idNumber',
+  'address',
+  'height',
+  'weight',
+  'gender',
+  'country',
+  'phone',
+  'phoneRegion',
+];
+
+function profileOf(user: User, full: boolean) {
+  const {
+    password: _password,
+    updatedAt: _updatedAt,
+    _id,
+    name,
+    lastName,
+    picture,
+    lastRoutes,
+    location: _location,
+    ...rest
+  } = user;
+  return {
+    ...rest,
+    userId: _id,
+    firstname: name,
+    lastname: lastName,
+    profileImage: picture,
+    ...(full ? { lastRoutes: lastRoutes ?? { lastRoutes: [] } } : {}),
+  };
+}
+
+const sameAlias = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+function profileRoutes(state: State): Route[] {
+  const aliasTaken = (alias: string, exceptId = '') =>
+    [...state.users.values()].some((user) => user._id !== exceptId && sameAlias(user.alias, alias));
+  const signedIn = (req: ApiRequest) => state.users.get(req.userId);
+  const missing = () => fail(404, 'Usuario no encontrado');
+
+  return [
     {
       method: 'GET',
       path: '/users/profile',
       handler: (req) => {
-        const user = state.users.get(req.userId);
-        if (!user) return fail(404, 'Usuario no encontrado');
-        return ok(profileOf(user), { cachetimestamp: user.updatedAt.toUTCString() });
+        const user = signedIn(req);
+        if (!user) return missing();
+        return cached(profileOf(user, req.query.get('full') === 'true'), user.updatedAt);
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/users/profile',
+      handler: (req) => {
+        const user = signedIn(req);
+        if (!user) return missing();
+        const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : null;
+        if (!body || Array.isArray(body)) return fail(400, 'Faltan datos');
+        const { alias } = body;
+        if (alias !== undefined && (typeof alias !== 'string' || alias.trim() === '')) return fail(400, 'Alias inválido');
+        if (typeof alias === 'string' && aliasTaken(alias, user._id)) return fail(409, 'El alias ya está en uso');
+        const changes = PROFILE_FIELDS.filter((key) => typeof body[key] === 'string');
+        for (const key of changes) user[STORED_AS[key] ?? key] = body[key];
+        // The position the map keeps sending is not shown anywhere: it does not renew the profile.
+        if (body.location !== undefined) user.location = body.location;
+        if (changes.length > 0) user.updatedAt = nextStamp(user.updatedAt);
+        return ok(profileOf(user, false));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/users/alias',
+      public: true,
+      handler: (req) => {
+        const alias = req.body && typeof req.body === 'object' ? (req.body as { alias?: unknown }).alias : undefined;
+        if (typeof alias !== 'string') return fail(400, 'Faltan datos');
+        return ok({ available: alias.trim() !== '' && !aliasTaken(alias) });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/users/profile/images',
+      handler: (req) => {
+        const user = signedIn(req);
+        if (!user) return missing();
+        const kept = receivePicture(state, req, ['profileImage']);
+        if ('refused' in kept) return fail(400, kept.refused);
+        user.picture = pictureAddress(req, kept.id);
+        user.updatedAt = nextStamp(user.updatedAt);
+        return ok(profileOf(user, false));
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/users',
+      handler: (req) => {
+        if (!state.users.delete(req.userId)) return missing();
+        return ok({ message: 'Cuenta eliminada' });
       },
     },
   ];

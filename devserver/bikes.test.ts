@@ -1,0 +1,146 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { type DevServer, startServer } from './server';
+
+let server: DevServer;
+let demo: string;
+let other: string;
+
+function call(token: string, method: string, path: string, body?: unknown) {
+  return axios.request({
+    method,
+    url: path.startsWith('http') ? path : server.apiUrl + path,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    data: body,
+    validateStatus: () => true,
+  });
+}
+const json = (response: { status: number; data: any }) => ({ status: response.status, body: response.data });
+
+const form = (...parts: [string, string][]) => {
+  const data = new FormData();
+  for (const [name, text] of parts) data.append(name, new Blob([text], { type: 'image/png' }), `${name}.png`);
+  return data;
+};
+
+beforeEach(async () => {
+  server = await startServer();
+  demo = server.state.grant('u-demo').accessToken;
+  server.state.users.set('u-other', {
+    _id: 'u-other',
+    email: 'otra@rodanta.app',
+    password: 'x',
+    name: 'Ana',
+    lastName: '',
+    alias: 'ana1234',
+    picture: '',
+    updatedAt: new Date(0),
+  });
+  other = server.state.grant('u-other').accessToken;
+});
+afterEach(() => server.close());
+
+describe('picture uploads', () => {
+  it.each([
+    ['/bikes/bk-demo-1/images', 'rightSideImage'],
+    ['/bikes/bk-demo-1/docs', 'guarantee'],
+    ['/users/profile/images', 'profileImage'],
+  ])('%s keeps the one part and serves it back', async (path, slot) => {
+    const answer = await json(await call(demo, 'POST', path, form([slot, 'PNGDATA'])));
+    expect(answer.status).toBe(200);
+    const address = answer.body[slot === 'profileImage' ? 'profileImage' : slot];
+    expect(address).toMatch(new RegExp(`^${server.apiUrl}/files/`));
+    const picture = await axios.get(address, { responseType: 'text' });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.data).toBe('PNGDATA');
+  });
+
+  it.each<[string, string, FormData | object]>([
+    ['two parts', '/bikes/bk-demo-1/images', form(['frontImage', 'a'], ['backImage', 'b'])],
+    ['a document slot for a photo', '/bikes/bk-demo-1/images', form(['invoice', 'a'])],
+    ['a photo slot for a document', '/bikes/bk-demo-1/docs', form(['frontImage', 'a'])],
+    ['an empty file', '/bikes/bk-demo-1/images', form(['frontImage', ''])],
+    ['a JSON body', '/bikes/bk-demo-1/images', { frontImage: 'a' }],
+    ['a bike slot for the profile', '/users/profile/images', form(['frontImage', 'a'])],
+  ])('refuses %s', async (_case, path, body) => {
+    expect((await call(demo, 'POST', path, body)).status).toBe(400);
+  });
+
+  it("refuses an upload to another user's bike", async () => {
+    expect((await call(other, 'POST', '/bikes/bk-demo-1/images', form(['frontImage', 'a']))).status).toBe(404);
+  });
+});
+
+describe('cache dates', () => {
+  it.each([
+    ['/bikes/bk-demo-2', 'PUT', '/bikes/bk-demo-2', { name: 'Nueva' }],
+    ['/bikes', 'POST', '/bikes', { name: 'Otra', bikeType: 'bmx' }],
+    ['/bikes/availables', 'POST', '/bikes/bk-demo-1/status/robo', { location: { lat: 1, lng: 2 } }],
+    ['/users/profile', 'PUT', '/users/profile', { firstname: 'Lu' }],
+  ])('%s is dated later after each of two quick changes', async (read, method, path, body) => {
+    const stamp = async () => Date.parse(String((await call(demo, 'GET', read)).headers.cachetimestamp));
+    const before = await stamp();
+    await call(demo, method, path, body);
+    const first = await stamp();
+    await call(demo, method, path, body);
+    const second = await stamp();
+    expect(first).toBeGreaterThan(before);
+    expect(second).toBeGreaterThan(first);
+  });
+});
+
+describe('stickers and transfers', () => {
+  it('links a free sticker, then shows its bike to whoever scans it', async () => {
+    const address = `${server.apiUrl}/codes/RDT-2001`;
+    expect((await json(await call(other, 'GET', address))).body).toEqual({ action: 'code-association', code: 'RDT-2001' });
+    expect((await call(demo, 'POST', '/bikes/bk-demo-2/code-association', { code: 'RDT-2001' })).status).toBe(200);
+    const seen = (await json(await call(other, 'GET', address))).body;
+    expect(seen).toMatchObject({ action: 'vista', bike: { _id: 'bk-demo-2' }, owner: { alias: 'lucia' } });
+    // Taken now, and unknown codes are no code of the system.
+    expect((await call(other, 'POST', '/bikes/bk-demo-1/code-association', { code: 'RDT-2001' })).status).toBe(404);
+    expect((await call(demo, 'POST', '/bikes/bk-demo-1/code-association', { code: 'RDT-2001' })).status).toBe(409);
+    expect((await json(await call(other, 'GET', '/codes/NOPE'))).body.action).toBeUndefined();
+  });
+
+  it('hands a bike over once both sides confirm', async () => {
+    const created = (await json(await call(demo, 'POST', '/bikes/transactions/', { bikeId: 'bk-demo-1' }))).body;
+    expect(created.qr).toMatch(/^http:/);
+    const scanAddress = `${server.apiUrl}/transfers/${created._id}`;
+    expect((await json(await call(demo, 'GET', scanAddress))).body.action).toBeUndefined();
+    const scanned = (await json(await call(other, 'GET', scanAddress))).body;
+    expect(scanned).toMatchObject({ action: 'transferencia', _id: created._id, bike: { _id: 'bk-demo-1' } });
+    const status = `/bikes/transactions/${created._id}`;
+    await call(other, 'POST', `${status}/end-transfer`);
+    expect((await json(await call(demo, 'GET', status))).body).toMatchObject({
+      status: 'open',
+      fromUser: { status: 'pending' },
+      endUser: { status: 'confirm' },
+    });
+    await call(demo, 'POST', `${status}/end-transfer`);
+    expect((await json(await call(demo, 'GET', status))).body.status).toBe('done');
+    const ids = async (token: string) => (await json(await call(token, 'GET', '/bikes'))).body.map((b: { _id: string }) => b._id);
+    expect(await ids(other)).toEqual(['bk-demo-1']);
+    expect(await ids(demo)).toEqual(['bk-demo-2']);
+  });
+});
+
+describe('profile', () => {
+  it('answers the plain and the full form under the profile names', async () => {
+    const plain = (await json(await call(demo, 'GET', '/users/profile'))).body;
+    expect(plain).toMatchObject({ userId: 'u-demo', firstname: 'Lucía', lastname: 'Fernández', alias: 'lucia' });
+    expect(plain).not.toHaveProperty('password');
+    expect(plain).not.toHaveProperty('lastRoutes');
+    expect((await json(await call(demo, 'GET', '/users/profile?full=true'))).body).toHaveProperty('lastRoutes');
+  });
+
+  it.each([
+    ['ana1234', 409, false],
+    ['ANA1234', 409, false],
+    ['lucia', 200, false],
+    ['libre99', 200, true],
+  ])('alias %s: change %i, free %p', async (alias, status, available) => {
+    expect((await json(await call('', 'POST', '/users/alias', { alias }))).body).toEqual({ available });
+    expect((await call(demo, 'PUT', '/users/profile', { alias })).status).toBe(status);
+  });
+});

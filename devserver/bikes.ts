@@ -1,0 +1,561 @@
+import { randomBytes } from 'node:crypto';
+
+import { type ApiRequest, fail, ok, type Route } from './http';
+import { API_BASE_PATH } from './server';
+import type { State } from './state';
+
+type Picture = { contentType: string; data: Buffer };
+
+type Bike = {
+  _id: string;
+  ownerId: string;
+  updatedAt: Date;
+  fields: Record<string, unknown>;
+  /** Upload ids by slot name. */
+  pictures: Record<string, string>;
+  status: { name: string };
+  codes: { code: string }[];
+  reports: { kind: string; body: unknown; at: Date }[];
+};
+
+type Transfer = {
+  _id: string;
+  bikeId: string;
+  status: 'open' | 'done' | 'cancelled';
+  fromUser: { userId: string; status: string };
+  endUser?: { userId: string; status: string };
+};
+
+export const PHOTO_SLOTS = ['frontImage', 'backImage', 'rightSideImage', 'leftSideImage'];
+export const DOC_SLOTS = ['invoice', 'receipt', 'payment', 'guarantee'];
+
+// What a bike form may write; anything else in a body is ignored.
+const FORM_FIELDS = [
+  'name',
+  'bikeType',
+  'brand',
+  'model',
+  'primaryColor',
+  'wheelSize',
+  'frameSize',
+  'year',
+  'serialNumber',
+  'useType',
+  'detail',
+  'enginePower',
+  'maxSpeed',
+  'engineBrand',
+  'batteryBrand',
+];
+
+const REPORT_STATUS: Record<string, string> = { robo: 'robada', extravio: 'extraviada', recuperacion: 'recuperada' };
+const UNAVAILABLE = new Set(['robada', 'extraviada']);
+
+const SEED_DATE = new Date(Date.UTC(2026, 10, 1, 9, 0, 0));
+
+const CATALOGUE: { _id: string; name: string; models: string[] }[] = [
+  { _id: 'br-trek', name: 'Trek', models: ['FX 2', 'Marlin 5', 'Domane AL 2'] },
+  { _id: 'br-specialized', name: 'Specialized', models: ['Rockhopper', 'Sirrus', 'Allez'] },
+  { _id: 'br-giant', name: 'Giant', models: ['Escape 3', 'Talon 2', 'Contend'] },
+  { _id: 'br-vairo', name: 'Vairo', models: ['XR 3.8', 'E-City', 'Urban 2.0'] },
+  { _id: 'br-venzo', name: 'Venzo', models: ['Raptor', 'Loki', 'Frida'] },
+  { _id: 'br-olmo', name: 'Olmo', models: ['Safari', 'Flash', 'Amigo'] },
+  { _id: 'br-slp', name: 'SLP', models: ['5 Pro', '10 Pro', '25 Pro'] },
+  { _id: 'br-raleigh', name: 'Raleigh', models: ['Mojave 2.0', 'Urban 1.0'] },
+];
+const BRANDS = CATALOGUE.map(({ _id, name }) => ({ _id, name }));
+const MODELS = CATALOGUE.flatMap((brand) =>
+  brand.models.map((name, i) => ({ _id: `${brand._id.replace('br-', 'md-')}-${i + 1}`, name, brandId: brand._id })),
+);
+const FRAMES = ['XS', 'S', 'M', 'L', 'XL'].map((name) => ({ name }));
+const WHEEL_SIZES = ['12', '16', '20', '24', '26', '27.5', '28', '29'].map((name) => ({ name }));
+const USE_CATEGORIES = ['Urbano', 'Paseo', 'Deportivo', 'Trabajo', 'Competición'].map((name) => ({ name }));
+
+const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+// Case and accents do not matter to a catalogue search.
+const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/**
+ * A change time for the cache protocol: HTTP dates have whole seconds, so each change
+ * is dated at least one second after the one before, or a quick second change would
+ * look no newer to a client that already holds the first.
+ */
+export function nextStamp(previous: Date): Date {
+  const now = Math.floor(Date.now() / 1000) * 1000;
+  return new Date(Math.max(now, previous.getTime() + 1000));
+}
+
+export const cached = (body: unknown, stamp: Date) => ok(body, { cachetimestamp: stamp.toUTCString() });
+
+/** The API address of a path below the base, as the caller reached this server. */
+export function apiAddress(req: ApiRequest, path: string): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}${API_BASE_PATH}${path}`;
+}
+
+type FilePart = { name: string; fileName: string; contentType: string; data: Buffer };
+
+/** The parts of a multipart/form-data body, or null when the body is not one. */
+export function parseMultipart(req: ApiRequest): FilePart[] | null {
+  const type = req.headers['content-type'] ?? '';
+  const boundary = /^multipart\/form-data;.*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(type);
+  if (!boundary) return null;
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const raw = req.rawBody;
+  const parts: FilePart[] = [];
+  let start = raw.indexOf(delimiter);
+  while (start !== -1) {
+    const after = start + delimiter.length;
+    if (raw.subarray(after, after + 2).toString() === '--') return parts;
+    const end = raw.indexOf(delimiter, after);
+    if (end === -1) return null;
+    // Each part: CRLF, headers, a blank line, the data, CRLF before the next delimiter.
+    const chunk = raw.subarray(after + 2, end - 2);
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split === -1) return null;
+    const headers = chunk.subarray(0, split).toString('utf8');
+    const disposition = /content-disposition:[^\r\n]*?\bname="([^"]*)"/i.exec(headers);
+    if (!disposition) return null;
+    parts.push({
+      name: disposition[1],
+      fileName: /\bfilename="([^"]*)"/i.exec(headers)?.[1] ?? '',
+      contentType: /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1].trim() ?? 'application/octet-stream',
+      data: chunk.subarray(split + 4),
+    });
+    start = end;
+  }
+  return null;
+}
+
+const pictureStores = new WeakMap<State, Map<string, Picture>>();
+
+/** The pictures uploaded to one server, by id; shared by the bike and profile uploads. */
+export function pictureStore(state: State): Map<string, Picture> {
+  let store = pictureStores.get(state);
+  if (!store) {
+    store = new Map();
+    pictureStores.set(state, store);
+  }
+  return store;
+}
+
+/**
+ * Keeps the one file of an upload whose part is named after one of the slots, or tells
+ * why the body is refused. The id it gives is served back under "/files/".
+ */
+export function receivePicture(
+  state: State,
+  req: ApiRequest,
+  slots: string[],
+): { slot: string; id: string } | { refused: string } {
+  const parts = parseMultipart(req);
+  if (!parts) return { refused: 'Se esperaba un formulario multipart' };
+  if (parts.length !== 1) return { refused: 'Se esperaba un solo archivo' };
+  const [part] = parts;
+  if (!slots.includes(part.name)) return { refused: `Campo desconocido: ${part.name}` };
+  if (part.data.length === 0) return { refused: 'El archivo está vacío' };
+  const id = newId('f');
+  pictureStore(state).set(id, { contentType: part.contentType, data: part.data });
+  return { slot: part.name, id };
+}
+
+export const pictureAddress = (req: ApiRequest, id: string) => apiAddress(req, `/files/${id}`);
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
+
+// A stand-in picture for a QR code: the address it stands for, written out.
+function qrPicture(text: string): Picture {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
+    `<rect width="300" height="300" fill="#fff" stroke="#000" stroke-width="12"/>` +
+    `<text x="150" y="150" font-size="11" text-anchor="middle" font-family="monospace">${escapeXml(text)}</text></svg>`;
+  return { contentType: 'image/svg+xml', data: Buffer.from(svg) };
+}
+
+export type BikeData = ReturnType<typeof createBikeData>;
+
+function createBikeData() {
+  const bikes = new Map<string, Bike>();
+  /** Sticker code -> id of the bike it is linked to ("" while free). */
+  const stickers = new Map<string, string>();
+  const transfers = new Map<string, Transfer>();
+  const listStamps = new Map<string, Date>();
+
+  const seed = (bike: Omit<Bike, 'updatedAt' | 'pictures' | 'reports' | 'status' | 'ownerId'>) =>
+    bikes.set(bike._id, {
+      ...bike,
+      ownerId: 'u-demo',
+      updatedAt: SEED_DATE,
+      pictures: {},
+      reports: [],
+      status: { name: 'registrada' },
+    });
+  seed({
+    _id: 'bk-demo-1',
+    fields: {
+      name: 'La Roja',
+      bikeType: 'urban',
+      brand: 'Trek',
+      model: 'FX 2',
+      primaryColor: '#E22829',
+      wheelSize: '28',
+      frameSize: 'M',
+      year: '2021',
+      serialNumber: 'WTU123456',
+      useType: 'Urbano',
+      detail: 'Canasto delantero y luces LED.',
+    },
+    codes: [{ code: 'RDT-1000' }],
+  });
+  seed({
+    _id: 'bk-demo-2',
+    fields: {
+      name: 'Eléctrica',
+      bikeType: 'electricUrban',
+      brand: 'Vairo',
+      model: 'E-City',
+      primaryColor: '#000000',
+      wheelSize: '26',
+      frameSize: 'L',
+      year: '2023',
+      serialNumber: 'VAI987654',
+      useType: 'Trabajo',
+      detail: '',
+      enginePower: 500,
+      maxSpeed: '20,25',
+      engineBrand: 'Bafang',
+      batteryBrand: 'Samsung',
+    },
+    codes: [],
+  });
+  stickers.set('RDT-1000', 'bk-demo-1');
+  for (const code of ['RDT-2001', 'RDT-2002', 'RDT-2003', 'RDT-2004', 'RDT-2005']) stickers.set(code, '');
+
+  return {
+    bikes,
+    stickers,
+    transfers,
+    listStamp: (userId: string) => listStamps.get(userId) ?? SEED_DATE,
+    /** Dates a change of one bike, and of the lists of the users named. */
+    touch(bike: Bike, ...userIds: string[]) {
+      bike.updatedAt = nextStamp(bike.updatedAt);
+      for (const userId of new Set([bike.ownerId, ...userIds])) {
+        listStamps.set(userId, nextStamp(listStamps.get(userId) ?? SEED_DATE));
+      }
+    },
+  };
+}
+
+const bikeStores = new WeakMap<State, BikeData>();
+
+/** The bikes, stickers and transfers of one server. */
+export function bikeData(state: State): BikeData {
+  let data = bikeStores.get(state);
+  if (!data) {
+    data = createBikeData();
+    bikeStores.set(state, data);
+  }
+  return data;
+}
+
+export function bikeRoutes(state: State): Route[] {
+  const data = bikeData(state);
+  const stickerAddress = (req: ApiRequest, code: string) => apiAddress(req, `/codes/${encodeURIComponent(code)}`);
+  const transferAddress = (req: ApiRequest, id: string) => apiAddress(req, `/transfers/${id}`);
+
+  function dto(bike: Bike, req: ApiRequest) {
+    const pictures = Object.fromEntries(
+      Object.entries(bike.pictures).map(([slot, id]) => [slot, pictureAddress(req, id)]),
+    );
+    const [sticker] = bike.codes;
+    return {
+      _id: bike._id,
+      ...bike.fields,
+      ...pictures,
+      status: bike.status,
+      codes: bike.codes,
+      ...(sticker ? { qr: apiAddress(req, `/pictures/qr/codes/${encodeURIComponent(sticker.code)}`) } : {}),
+    };
+  }
+
+  const own = (req: ApiRequest) => {
+    const bike = data.bikes.get(req.params.id);
+    return bike && bike.ownerId === req.userId ? bike : undefined;
+  };
+  const notFound = () => fail(404, 'Rodanta no encontrada');
+
+  function formFields(body: unknown): Record<string, unknown> {
+    if (!isRecord(body)) return {};
+    const picked = Object.fromEntries(FORM_FIELDS.filter((key) => key in body).map((key) => [key, body[key]]));
+    // The form sends catalogue ids; the app shows names.
+    const brand = BRANDS.find((row) => row._id === picked.brand);
+    if (brand) picked.brand = brand.name;
+    const model = MODELS.find((row) => row._id === picked.model);
+    if (model) picked.model = model.name;
+    return picked;
+  }
+
+  function upload(slots: string[]): Route['handler'] {
+    return (req) => {
+      const bike = own(req);
+      if (!bike) return notFound();
+      const kept = receivePicture(state, req, slots);
+      if ('refused' in kept) return fail(400, kept.refused);
+      const replaced = bike.pictures[kept.slot];
+      if (replaced) pictureStore(state).delete(replaced);
+      bike.pictures[kept.slot] = kept.id;
+      data.touch(bike);
+      return ok(dto(bike, req));
+    };
+  }
+
+  const catalogue = (rows: unknown[]): Route['handler'] => () => cached(rows, SEED_DATE);
+  const byName = <T extends { name: string }>(rows: T[], name: string | null) =>
+    rows.filter((row) => fold(row.name).includes(fold(name ?? '')));
+
+  function transferView(transfer: Transfer, req: ApiRequest) {
+    const bike = data.bikes.get(transfer.bikeId);
+    return {
+      _id: transfer._id,
+      qr: apiAddress(req, `/pictures/qr/transfers/${transfer._id}`),
+      status: transfer.status,
+      fromUser: transfer.fromUser,
+      ...(transfer.endUser ? { endUser: transfer.endUser } : {}),
+      ...(bike ? { bike: dto(bike, req) } : {}),
+    };
+  }
+
+  const party = (req: ApiRequest) => {
+    const transfer = data.transfers.get(req.params.id);
+    if (!transfer) return undefined;
+    return transfer.fromUser.userId === req.userId || transfer.endUser?.userId === req.userId ? transfer : undefined;
+  };
+
+  return [
+    { method: 'GET', path: '/bikes/meta/brands', handler: (req) => ok(byName(BRANDS, req.query.get('name'))) },
+    {
+      method: 'GET',
+      path: '/bikes/meta/brands/:brandId/models',
+      handler: (req) =>
+        ok(
+          byName(
+            MODELS.filter((row) => row.brandId === req.params.brandId),
+            req.query.get('name'),
+          ).map(({ _id, name }) => ({ _id, name })),
+        ),
+    },
+    { method: 'GET', path: '/bikes/meta/frames', handler: catalogue(FRAMES) },
+    { method: 'GET', path: '/bikes/meta/wheelSizes', handler: catalogue(WHEEL_SIZES) },
+    { method: 'GET', path: '/bikes/meta/useCategories', handler: catalogue(USE_CATEGORIES) },
+    {
+      method: 'GET',
+      path: '/bikes',
+      handler: (req) => {
+        const mine = [...data.bikes.values()].filter((bike) => bike.ownerId === req.userId);
+        return cached(
+          mine.map((bike) => dto(bike, req)),
+          data.listStamp(req.userId),
+        );
+      },
+    },
+    {
+      method: 'GET',
+      path: '/bikes/availables',
+      handler: (req) => {
+        const mine = [...data.bikes.values()].filter(
+          (bike) => bike.ownerId === req.userId && !UNAVAILABLE.has(bike.status.name),
+        );
+        return cached(
+          mine.map((bike) => dto(bike, req)),
+          data.listStamp(req.userId),
+        );
+      },
+    },
+    {
+      method: 'POST',
+      path: '/bikes/transactions',
+      handler: (req) => {
+        const bikeId = isRecord(req.body) ? req.body.bikeId : undefined;
+        const bike = typeof bikeId === 'string' ? data.bikes.get(bikeId) : undefined;
+        if (!bike || bike.ownerId !== req.userId) return notFound();
+        // One open transfer per bike: a new one replaces the last.
+        for (const other of data.transfers.values()) {
+          if (other.bikeId === bike._id && other.status === 'open') other.status = 'cancelled';
+        }
+        const transfer: Transfer = {
+          _id: newId('tr'),
+          bikeId: bike._id,
+          status: 'open',
+          fromUser: { userId: req.userId, status: 'pending' },
+        };
+        data.transfers.set(transfer._id, transfer);
+        return ok(transferView(transfer, req));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/bikes/transactions/:id',
+      handler: (req) => {
+        const transfer = party(req);
+        return transfer ? ok(transferView(transfer, req)) : fail(404, 'Transferencia no encontrada');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/bikes/transactions/:id/end-transfer',
+      handler: (req) => {
+        const transfer = party(req);
+        if (!transfer) return fail(404, 'Transferencia no encontrada');
+        if (transfer.status !== 'open') return ok(transferView(transfer, req));
+        const side = transfer.fromUser.userId === req.userId ? transfer.fromUser : transfer.endUser!;
+        side.status = 'confirm';
+        const bike = data.bikes.get(transfer.bikeId);
+        if (bike && transfer.endUser && transfer.fromUser.status === 'confirm' && transfer.endUser.status === 'confirm') {
+          transfer.status = 'done';
+          const previousOwner = bike.ownerId;
+          bike.ownerId = transfer.endUser.userId;
+          data.touch(bike, previousOwner);
+        }
+        return ok(transferView(transfer, req));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/bikes/:id',
+      handler: (req) => {
+        const bike = data.bikes.get(req.params.id);
+        if (!bike) return notFound();
+        if (req.query.get('owner') === 'true') {
+          // Anyone may see the owner of a bike reported stolen or lost, to help find it.
+          if (bike.ownerId !== req.userId && !UNAVAILABLE.has(bike.status.name)) return notFound();
+          return ok({ ...dto(bike, req), owner: { alias: state.users.get(bike.ownerId)?.alias ?? '' } });
+        }
+        return bike.ownerId === req.userId ? cached(dto(bike, req), bike.updatedAt) : notFound();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/bikes',
+      handler: (req) => {
+        const fields = formFields(req.body);
+        if (typeof fields.name !== 'string' || fields.name.trim() === '') return fail(400, 'Falta el nombre');
+        const bike: Bike = {
+          _id: newId('bk'),
+          ownerId: req.userId,
+          updatedAt: SEED_DATE,
+          fields,
+          pictures: {},
+          status: { name: 'registrada' },
+          codes: [],
+          reports: [],
+        };
+        data.bikes.set(bike._id, bike);
+        data.touch(bike);
+        return ok(dto(bike, req));
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/bikes/:id',
+      handler: (req) => {
+        const bike = own(req);
+        if (!bike) return notFound();
+        const fields = formFields(req.body);
+        if ('name' in fields && (typeof fields.name !== 'string' || fields.name.trim() === '')) {
+          return fail(400, 'Falta el nombre');
+        }
+        bike.fields = { ...bike.fields, ...fields };
+        data.touch(bike);
+        return ok(dto(bike, req));
+      },
+    },
+    { method: 'POST', path: '/bikes/:id/images', handler: upload(PHOTO_SLOTS) },
+    { method: 'POST', path: '/bikes/:id/docs', handler: upload(DOC_SLOTS) },
+    {
+      method: 'POST',
+      path: '/bikes/:id/status/:kind',
+      handler: (req) => {
+        const bike = own(req);
+        if (!bike) return notFound();
+        const status = REPORT_STATUS[req.params.kind];
+        if (!status) return fail(400, 'Tipo de reporte desconocido');
+        if (!isRecord(req.body)) return fail(400, 'Faltan datos');
+        bike.status = { name: status };
+        bike.reports.push({ kind: req.params.kind, body: req.body, at: new Date() });
+        data.touch(bike);
+        return ok(dto(bike, req));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/bikes/:id/code-association',
+      handler: (req) => {
+        const bike = own(req);
+        if (!bike) return notFound();
+        const code = isRecord(req.body) ? req.body.code : undefined;
+        if (typeof code !== 'string' || !data.stickers.has(code)) return fail(404, 'Código desconocido');
+        const holder = data.stickers.get(code);
+        if (holder && holder !== bike._id) return fail(409, 'El código ya está asociado a otra Rodanta');
+        data.stickers.set(code, bike._id);
+        if (!bike.codes.some((entry) => entry.code === code)) bike.codes.push({ code });
+        data.touch(bike);
+        return ok(dto(bike, req));
+      },
+    },
+    {
+      // The address a sticker carries.
+      method: 'GET',
+      path: '/codes/:code',
+      handler: (req) => {
+        const { code } = req.params;
+        if (!data.stickers.has(code)) return ok({ message: 'Código desconocido' });
+        const bike = data.bikes.get(data.stickers.get(code)!);
+        if (!bike) return ok({ action: 'code-association', code });
+        const owner = state.users.get(bike.ownerId);
+        return ok({
+          action: 'vista',
+          bike: dto(bike, req),
+          owner: { alias: owner?.alias ?? '', email: owner?.email ?? '', phone: owner?.phone ?? '' },
+        });
+      },
+    },
+    {
+      // The address a transfer's QR carries: scanning it makes the caller the receiver.
+      method: 'GET',
+      path: '/transfers/:id',
+      handler: (req) => {
+        const transfer = data.transfers.get(req.params.id);
+        if (!transfer || transfer.status !== 'open' || transfer.fromUser.userId === req.userId) {
+          return ok({ message: 'Transferencia no disponible' });
+        }
+        if (transfer.endUser && transfer.endUser.userId !== req.userId) {
+          return ok({ message: 'Transferencia no disponible' });
+        }
+        transfer.endUser ??= { userId: req.userId, status: 'pending' };
+        return ok({ action: 'transferencia', ...transferView(transfer, req) });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/pictures/qr/:kind/:id',
+      public: true,
+      handler: (req) => {
+        const { kind, id } = req.params;
+        if (kind === 'codes' && data.stickers.has(id)) return { raw: qrPicture(stickerAddress(req, id)) };
+        if (kind === 'transfers' && data.transfers.has(id)) return { raw: qrPicture(transferAddress(req, id)) };
+        return fail(404, 'QR no encontrado');
+      },
+    },
+    {
+      method: 'GET',
+      path: '/files/:id',
+      public: true,
+      handler: (req) => {
+        const picture = pictureStore(state).get(req.params.id);
+        return picture ? { raw: picture } : fail(404, 'Archivo no encontrado');
+      },
+    },
+  ];
+}
