@@ -5,8 +5,11 @@ import path from 'node:path';
 
 import { authRoutes } from './auth';
 import { bikeRoutes } from './bikes';
+import { communityRoutes } from './community';
 import { type ApiRequest, type ApiResponse, matchPath, type Route } from './http';
+import { routeRoutes } from './routes';
 import { createState, type ServerOptions, type State } from './state';
+import { tokenRoutes } from './tokens';
 import { userRoutes } from './users';
 
 export const API_BASE_PATH = '/rodanta/api/v1';
@@ -67,8 +70,11 @@ function serveStatic(distDir: string, urlPath: string, res: ServerResponse) {
 export function buildRoutes(state: State): Route[] {
   return [
     ...userRoutes(state),
+    ...tokenRoutes(state),
     ...authRoutes(state),
     ...bikeRoutes(state),
+    ...routeRoutes(state),
+    ...communityRoutes(state),
   ];
 }
 
