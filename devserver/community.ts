@@ -1,5 +1,6 @@
+import { cached, nextStamp } from './bikes';
 import { type ApiRequest, fail, ok, type Route } from './http';
-import { CORDOBA, distance, laterThan, type LatLng, mediaUrl, nearestPlace, newId, parseLatLng, parsePosition } from './routes';
+import { CORDOBA, distance, type LatLng, mediaUrl, nearestPlace, newId, parseLatLng, parsePosition } from './routes';
 import { DEMO_USER, type State } from './state';
 
 const ZONE = 'America/Argentina/Cordoba';
@@ -140,7 +141,7 @@ function queryPosition(req: ApiRequest, name: string): LatLng | undefined | null
 
 export function communityRoutes(state: State): Route[] {
   const startedAt = Date.now();
-  const dataTime = new Date(startedAt).toISOString();
+  const dataTime = new Date(startedAt);
   const events = seedEvents(startedAt);
   const savedPlaces = new Map<string, WeatherPlace[]>();
   const lastPosition = new Map<string, LatLng>();
@@ -157,7 +158,7 @@ export function communityRoutes(state: State): Route[] {
     if (!places) savedPlaces.set(userId, (places = []));
     return places;
   };
-  let weatherTime: Date | undefined;
+  let weatherTime = new Date(0);
 
   return [
     {
@@ -171,10 +172,8 @@ export function communityRoutes(state: State): Route[] {
         const here = at ?? lastPosition.get(req.userId) ?? CORDOBA;
         const saved = placesOf(req.userId).filter((p) => !onlyFav || p.fav);
         // Weather is live data: every answer is newer than any copy the app holds.
-        weatherTime = laterThan(weatherTime);
-        return ok([weatherItem(currentPlace(here)), ...saved.map(weatherItem)], {
-          cachetimestamp: weatherTime.toISOString(),
-        });
+        weatherTime = nextStamp(weatherTime);
+        return cached([weatherItem(currentPlace(here)), ...saved.map(weatherItem)], weatherTime);
       },
     },
     {
@@ -232,7 +231,7 @@ export function communityRoutes(state: State): Route[] {
         if (near === null) return fail(400, 'Ubicación inválida');
         const list = events.map((e) => ({ ...e, mainImage: mediaUrl(req, e._id) }));
         if (near) list.sort((a, b) => distance(near, a.location) - distance(near, b.location));
-        return ok(list, { cachetimestamp: dataTime });
+        return cached(list, dataTime);
       },
     },
     {
@@ -252,7 +251,7 @@ export function communityRoutes(state: State): Route[] {
         }));
         if (sort) list.sort((a, b) => (SORT_VALUE[sort.name](a) - SORT_VALUE[sort.name](b)) * sort.order);
         else if (near) list.sort((a, b) => distance(near, a.initPoint) - distance(near, b.initPoint));
-        return ok(list, { cachetimestamp: dataTime });
+        return cached(list, dataTime);
       },
     },
   ];

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { apiAddress, cached, nextStamp } from './bikes';
 import { type ApiRequest, fail, ok, type Route } from './http';
 import { DEMO_USER, type State, type User } from './state';
 
@@ -41,16 +42,8 @@ export function distance(a: LatLng, b: LatLng): number {
 const pathLength = (points: LatLng[]) =>
   points.reduce((sum, point, i) => (i === 0 ? 0 : sum + distance(points[i - 1], point)), 0);
 
-/**
- * A data time strictly later than the previous one. Millisecond ISO texts, so two
- * changes within one second still renew the client's cached copy.
- */
-export const laterThan = (previous?: Date) => new Date(Math.max(Date.now(), (previous?.getTime() ?? 0) + 1));
-
 /** Address of a generated placeholder picture on this server. */
-export function mediaUrl(req: ApiRequest, name: string): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}/rodanta/api/v1/media/${name}.svg`;
-}
+export const mediaUrl = (req: ApiRequest, name: string) => apiAddress(req, `/media/${name}.svg`);
 
 function placeholderSvg(label: string): string {
   const hue = [...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
@@ -294,8 +287,7 @@ function lastRoutesOf(user: User): LastRoutes {
 
 function updateUser(user: User, changes: Partial<User>) {
   Object.assign(user, changes);
-  // Profile answers carry second-precision dates: keep each change a second later.
-  user.updatedAt = new Date(Math.max(Date.now(), user.updatedAt.getTime() + 1000));
+  user.updatedAt = nextStamp(user.updatedAt);
 }
 
 function seed(state: State, data: RouteData) {
@@ -456,10 +448,9 @@ export function routeRoutes(state: State): Route[] {
         const trips = [...data.trips.values()]
           .filter((t) => t.userId === req.userId && (!status || t.status === status))
           .sort((a, b) => Date.parse(b.initTime) - Date.parse(a.initTime));
-        const changedAt = data.historyChangedAt.get(req.userId) ?? new Date(0);
-        return ok(
+        return cached(
           trips.map((t) => historyEntry(req, t)),
-          { cachetimestamp: changedAt.toISOString() },
+          data.historyChangedAt.get(req.userId) ?? new Date(0),
         );
       },
     },
@@ -546,7 +537,7 @@ export function routeRoutes(state: State): Route[] {
           const lastRoutes = lastRoutesOf(user);
           updateUser(user, { lastRoutes: { ...lastRoutes, lastRoutes: [recent, ...lastRoutes.lastRoutes].slice(0, 5) } });
         }
-        data.historyChangedAt.set(req.userId, laterThan(data.historyChangedAt.get(req.userId)));
+        data.historyChangedAt.set(req.userId, nextStamp(data.historyChangedAt.get(req.userId) ?? new Date(0)));
         return ok(historyEntry(req, trip));
       },
     },
