@@ -1,0 +1,23 @@
+import { fail, ok, type Route } from './http';
+import type { State } from './state';
+
+export function tokenRoutes(state: State): Route[] {
+  return [
+    {
+      // Public: the access token it carries has usually expired.
+      method: 'POST',
+      path: '/users/refresh-token',
+      public: true,
+      handler: (req) => {
+        state.counters.refresh++;
+        const { refreshToken } = (req.body ?? {}) as { refreshToken?: unknown };
+        const owner = typeof refreshToken === 'string' ? state.userOfRefresh(refreshToken) : null;
+        const auth = req.headers.authorization ?? '';
+        const access = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+        // The expired token must be one this refresh token's user was given.
+        if (!owner || state.ownerOfAccess(access) !== owner) return fail(401, 'Unauthorized');
+        return ok({ accessToken: state.issueAccessToken(owner) });
+      },
+    },
+  ];
+}

@@ -1,0 +1,93 @@
+/** @jest-environment node */
+import { render } from '@testing-library/react-native';
+
+import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
+
+import { type DevServer, startServer } from '../../../devserver/server';
+import { DEMO_USER } from '../../../devserver/state';
+import { type ApiClients, ApiClientProvider, useApiClient } from './ApiClientProvider';
+
+const mockApi = { base: '' };
+jest.mock('@/core/config', () => ({
+  get config() {
+    return { urls: { api: mockApi.base, shareURL: '', tempUrl: '' }, keys: {}, isDev: true };
+  },
+}));
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startServer();
+  mockApi.base = server.apiUrl;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => server.close());
+
+async function signIn() {
+  const user = server.state.findUserByEmail(DEMO_USER.email)!;
+  return server.state.grant(user._id);
+}
+
+function renderClients(tokens: { accessToken: string; refreshToken: string; userId: string }) {
+  let access = tokens.accessToken;
+  const session: AuthContextValue = {
+    authState: { ...tokens, status: 'logged' },
+    getAccessToken: () => access,
+    login: jest.fn(async (token: string) => {
+      access = token;
+    }),
+    logout: jest.fn(async () => {
+      access = '';
+    }),
+  };
+  const seen = {} as { clients: ApiClients };
+  function Probe() {
+    seen.clients = useApiClient();
+    return null;
+  }
+  render(
+    <AuthContext.Provider value={session}>
+      <ApiClientProvider>
+        <Probe />
+      </ApiClientProvider>
+    </AuthContext.Provider>,
+  );
+  return { session, ...seen.clients };
+}
+
+it('an expired token is renewed once through the server and kept in the session', async () => {
+  const grant = await signIn();
+  const { authClient, session } = renderClients(grant);
+  server.state.expireAllAccessTokens();
+
+  const answers = await Promise.all([authClient.get('/users/profile'), authClient.get('users/profile?full=true')]);
+  expect(answers.map((a) => a.data.email)).toEqual([DEMO_USER.email, DEMO_USER.email]);
+  expect(server.state.counters.refresh).toBe(1);
+  const [[renewed, refresh, userId]] = jest.mocked(session.login).mock.calls;
+  expect([refresh, userId]).toEqual([grant.refreshToken, grant.userId]);
+  expect(server.state.checkAccess(renewed)).toBe(grant.userId);
+  await authClient.get('/users/profile');
+  expect(server.state.counters.refresh).toBe(1);
+  expect(session.logout).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a refresh token the server does not know', async () => ({ ...(await signIn()), refreshToken: 'ref-unknown' })],
+  [
+    "another user's expired token",
+    async () => ({ ...(await signIn()), accessToken: server.state.grant('u-other').accessToken }),
+  ],
+])('the server refuses %s: sign-out follows and the caller gets the 401', async (_case, tokens) => {
+  const { authClient, session } = renderClients(await tokens());
+  server.state.expireAllAccessTokens();
+  await expect(authClient.get('/users/profile')).rejects.toMatchObject({ response: { status: 401 } });
+  expect(session.logout).toHaveBeenCalled();
+  expect(session.login).not.toHaveBeenCalled();
+});
+
+it('the public client reaches public routes without a token', async () => {
+  const { publicClient } = renderClients({ accessToken: 'acc-x', refreshToken: 'ref-x', userId: 'u' });
+  const answer = await publicClient.post('/users/login', { email: DEMO_USER.email, password: DEMO_USER.password });
+  expect(answer.data.accessToken).toEqual(expect.any(String));
+  await expect(publicClient.get('/users/profile')).rejects.toMatchObject({ response: { status: 401 } });
+  expect(server.state.counters.refresh).toBe(0);
+});

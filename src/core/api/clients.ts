@@ -1,0 +1,114 @@
+import { type AxiosInstance, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+
+import { describeHttpError } from './describeHttpError';
+
+/** What the clients read from the session, always at the moment they need it. */
+export type ClientSession = {
+  getAccessToken: () => string;
+  refreshToken: () => string;
+  userId: () => string;
+  login: (access: string, refresh: string, userId: string) => Promise<void>;
+  logout: () => Promise<void>;
+};
+
+export type ApiClients = { authClient: AxiosInstance; publicClient: AxiosInstance };
+
+type AuthRequestConfig = InternalAxiosRequestConfig & {
+  /** Set on a request's second attempt: it takes no part in any refresh. */
+  skipAuthRefresh?: boolean;
+  /** The token the bearer rule put on this attempt, to tell a stale one. */
+  bearerToken?: string;
+};
+
+// The same test axios applies before joining an address to the base.
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** Paths are always under the base; an absolute address only when it continues the base at a boundary. */
+export function isUnderBase(url: string | undefined, apiBase: string): boolean {
+  if (!url || !ABSOLUTE.test(url)) return true;
+  if (!url.startsWith(apiBase)) return false;
+  const next = url.charAt(apiBase.length);
+  return next === '' || next === '/' || next === '?';
+}
+
+export const bearer = (token: string) => `Bearer ${token}`;
+
+export function createPublicClient(apiBase: string): AxiosInstance {
+  return create({ baseURL: apiBase });
+}
+
+/**
+ * The signed-in user's client: adds the bearer token under the API base and, on a
+ * 401, renews the token through one refresh shared by every request that fails
+ * or starts meanwhile, then sends each failed request once more.
+ */
+export function createAuthClient(apiBase: string, session: ClientSession): AxiosInstance {
+  const client = create({ baseURL: apiBase });
+  // The refresh goes outside both clients: no base, no bearer rule, no refresh of its own.
+  const plain = create();
+  // Resolves with the new access token, or null when the refresh failed.
+  let refreshing: Promise<string | null> | null = null;
+
+  async function refresh(): Promise<string | null> {
+    const refreshToken = session.refreshToken();
+    try {
+      const answer = await plain.post<unknown>(
+        `${apiBase}/users/refresh-token`,
+        { refreshToken },
+        { headers: { authorization: bearer(session.getAccessToken()) } },
+      );
+      const access = (answer.data as { accessToken?: unknown } | null)?.accessToken;
+      if (typeof access !== 'string' || access === '') {
+        console.warn('token refresh: the answer carries no access token');
+        return null;
+      }
+      try {
+        await session.login(access, refreshToken, session.userId());
+      } catch (error) {
+        // The new token still goes out with the waiting requests.
+        console.warn(`token refresh: keeping the session failed: ${describeHttpError(error)}`);
+      }
+      return access;
+    } catch (error) {
+      console.warn(`token refresh failed: ${describeHttpError(error)}`);
+      if (isAxiosError(error) && error.response?.status === 401) void session.logout();
+      return null;
+    }
+  }
+
+  function joinRefresh(): Promise<string | null> {
+    refreshing ??= refresh().finally(() => {
+      refreshing = null;
+    });
+    return refreshing;
+  }
+
+  client.interceptors.request.use(async (request: AuthRequestConfig) => {
+    // Held until the refresh has ended, so the bearer rule below sees its token.
+    if (refreshing && !request.skipAuthRefresh) await refreshing;
+    if (isUnderBase(request.url, apiBase) && !request.headers.has('Authorization')) {
+      request.bearerToken = session.getAccessToken();
+      request.headers.set('Authorization', bearer(request.bearerToken));
+    }
+    return request;
+  });
+
+  client.interceptors.response.use(undefined, async (error: unknown) => {
+    if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+    const request = error.config as AuthRequestConfig | undefined;
+    if (!request || request.skipAuthRefresh || !isUnderBase(request.url, apiBase)) throw error;
+    request.skipAuthRefresh = true;
+    const current = session.getAccessToken();
+    if (request.bearerToken !== undefined && current !== '' && current !== request.bearerToken && !refreshing) {
+      // Sent before a refresh that has already ended: the new token is known, so
+      // this expiry needs no second refresh.
+      request.headers.set('Authorization', bearer(current));
+      return client.request(request);
+    }
+    const access = await joinRefresh();
+    if (access !== null) request.headers.set('Authorization', bearer(access));
+    return client.request(request);
+  });
+
+  return client;
+}

@@ -1,0 +1,22 @@
+import { parseFlag, resolveUrl } from './config';
+
+describe('settings', () => {
+  it.each([
+    ['a path on the web', '/rodanta/api/v1', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/rodanta/api/v1'],
+    ['a path without a page', '/rodanta/api/v1', undefined, '/rodanta/api/v1'],
+    ['an absolute address', 'https://x.test/rodanta/api/v1/', 'http://127.0.0.1:8080', 'https://x.test/rodanta/api/v1'],
+    ['an unset variable', undefined, 'http://127.0.0.1:8080', 'https://d.test/rodanta/api/v1'],
+    ['a blank variable', '  ', undefined, 'https://d.test/rodanta/api/v1'],
+  ])('address from %s', (_case, value, origin, expected) => {
+    expect(resolveUrl(value, 'https://d.test/rodanta/api/v1', origin)).toBe(expected);
+  });
+
+  it.each([
+    ['true', false, true],
+    ['false', true, false],
+    [undefined, true, true],
+    ['yes', false, false],
+  ])('flag %s over default %s gives %s', (value, fallback, expected) => {
+    expect(parseFlag(value, fallback)).toBe(expected);
+  });
+});
