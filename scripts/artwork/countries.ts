@@ -1,0 +1,41 @@
+// Country values of the app (English names in lower camel case) and the flag-set code of
+// each. Kept in the order of the app's countries list, followed by the values it lacks.
+export const countryFlagCodes: Record<string, string> = {
+  andorra: 'ad', unitedArabEmirates: 'ae', afghanistan: 'af', anguilla: 'ai', albania: 'al', armenia: 'am',
+  angola: 'ao', argentina: 'ar', americanSamoa: 'as', austria: 'at', australia: 'au', aruba: 'aw',
+  azerbaijan: 'az', barbados: 'bb', bangladesh: 'bd', belgium: 'be', burkinaFaso: 'bf', bulgaria: 'bg',
+  bahrain: 'bh', burundi: 'bi', benin: 'bj', bermuda: 'bm', brunei: 'bn', bolivia: 'bo', brazil: 'br',
+  bahamas: 'bs', bhutan: 'bt', botswana: 'bw', belarus: 'by', belize: 'bz', canada: 'ca',
+  centralAfricanRepublic: 'cf', switzerland: 'ch', cookIslands: 'ck', chile: 'cl', cameroon: 'cm',
+  china: 'cn', colombia: 'co', costaRica: 'cr', cuba: 'cu', capeVerde: 'cv', cyprus: 'cy', germany: 'de',
+  djibouti: 'dj', denmark: 'dk', dominica: 'dm', dominicanRepublic: 'do', algeria: 'dz', ecuador: 'ec',
+  estonia: 'ee', egypt: 'eg', eritrea: 'er', spain: 'es', ethiopia: 'et', europeanUnion: 'eu', finland: 'fi',
+  fiji: 'fj', falklandIslands: 'fk', micronesia: 'fm', faroeIslands: 'fo', france: 'fr', gabon: 'ga',
+  unitedKingdom: 'gb', grenada: 'gd', georgia: 'ge', frenchGuiana: 'gf', guernsey: 'gg', ghana: 'gh',
+  gibraltar: 'gi', greenland: 'gl', gambia: 'gm', guinea: 'gn', equatorialGuinea: 'gq', greece: 'gr',
+  guatemala: 'gt', guam: 'gu', guyana: 'gy', honduras: 'hn', croatia: 'hr', haiti: 'ht', hungary: 'hu',
+  canaryIslands: 'ic', indonesia: 'id', ireland: 'ie', israel: 'il', isleOfMan: 'im', india: 'in',
+  britishIndianOceanTerritory: 'io', iraq: 'iq', iran: 'ir', iceland: 'is', italy: 'it', jersey: 'je',
+  jamaica: 'jm', jordan: 'jo', japan: 'jp', kenya: 'ke', kyrgyzstan: 'kg', cambodia: 'kh', kiribati: 'ki',
+  comoros: 'km', northKorea: 'kp', southKorea: 'kr', kuwait: 'kw', caymanIslands: 'ky', kazakhstan: 'kz',
+  laos: 'la', lebanon: 'lb', liechtenstein: 'li', sriLanka: 'lk', liberia: 'lr', lesotho: 'ls',
+  lithuania: 'lt', luxembourg: 'lu', latvia: 'lv', libya: 'ly', morocco: 'ma', monaco: 'mc', moldova: 'md',
+  montenegro: 'me', madagascar: 'mg', mali: 'ml', mongolia: 'mn', martinique: 'mq', mauritania: 'mr',
+  montserrat: 'ms', malta: 'mt', mauritius: 'mu', maldives: 'mv', malawi: 'mw', mexico: 'mx',
+  malaysia: 'my', mozambique: 'mz', namibia: 'na', niger: 'ne', norfolkIsland: 'nf', nigeria: 'ng',
+  nicaragua: 'ni', netherlands: 'nl', norway: 'no', nepal: 'np', nauru: 'nr', niue: 'nu', newZealand: 'nz',
+  oman: 'om', panama: 'pa', peru: 'pe', frenchPolynesia: 'pf', papuaNewGuinea: 'pg', philippines: 'ph',
+  pakistan: 'pk', poland: 'pl', pitcairnIslands: 'pn', puertoRico: 'pr', portugal: 'pt', palau: 'pw',
+  paraguay: 'py', qatar: 'qa', romania: 'ro', serbia: 'rs', russia: 'ru', rwanda: 'rw', saudiArabia: 'sa',
+  solomonIslands: 'sb', seychelles: 'sc', sudan: 'sd', sweden: 'se', singapore: 'sg', slovenia: 'si',
+  slovakia: 'sk', sierraLeone: 'sl', sanMarino: 'sm', senegal: 'sn', somalia: 'so', suriname: 'sr',
+  southSudan: 'ss', elSalvador: 'sv', sintMaarten: 'sx', syria: 'sy', chad: 'td', togo: 'tg',
+  thailand: 'th', tajikistan: 'tj', tokelau: 'tk', turkmenistan: 'tm', tunisia: 'tn', tonga: 'to',
+  turkey: 'tr', tuvalu: 'tv', taiwan: 'tw', tanzania: 'tz', ukraine: 'ua', uganda: 'ug', unitedNations: 'un',
+  unitedStates: 'us', uruguay: 'uy', uzbekistan: 'uz', vaticanCity: 'va', venezuela: 've',
+  britishVirginIslands: 'vg', vietnam: 'vn', vanuatu: 'vu', samoa: 'ws', kosovo: 'xk', yemen: 'ye',
+  southAfrica: 'za', zambia: 'zm', zimbabwe: 'zw', england: 'gb-eng', scotland: 'gb-sct', wales: 'gb-wls',
+};
+
+/** The flag's file under country-icons/: the value in lower case, but for one old name. */
+export const flagFile = (value: string): string => (value === 'algeria' ? 'Algeria.png' : `${value.toLowerCase()}.png`);
