@@ -1,4 +1,5 @@
 export * from './helpers';
 export * from './mapStyle';
+export * from './requests';
 export * from './settings';
 export * from './types';
