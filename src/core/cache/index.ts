@@ -1,2 +1,2 @@
-// Request cache; its memory and stored copies are dropped on sign-out.
-export async function clearAll(): Promise<void> {}
+export { type CacheEntry, clearAll, getCachedRequest, type RequestStore, useRequestStore } from './store';
+export { type CacheOptions, defaultCacheOptions, useCachedRequest } from './useCachedRequest';

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+
+export type CacheEntry = { timestamp: Date; body: unknown };
+
+export type RequestStore = {
+  requestsDict: Record<string, CacheEntry>;
+  saveRequest: (key: string, timestamp: Date, body: unknown) => void;
+  /** Forgets every answer, in memory and stored; resolves once the stored copies are gone. */
+  clearAll: () => Promise<void>;
+};
+
+// The keyed local store shares AsyncStorage under this prefix; every other key
+// holds a stored copy of this cache.
+const KEYED_STORE_PREFIX = 'keyed:';
+
+// Bumped by every clearAll. Work begun under an older generation belongs to the
+// account that signed out: none of it may be kept.
+let generation = 0;
+export const currentGeneration = () => generation;
+
+// Stored-copy writes still under way; clearAll waits for them before it
+// removes the copies, so none lands after it.
+const pendingWrites = new Set<Promise<void>>();
+
+const has = (dict: Record<string, CacheEntry>, key: string) => Object.prototype.hasOwnProperty.call(dict, key);
+
+export const useRequestStore = create<RequestStore>()((set) => ({
+  requestsDict: {},
+  saveRequest: (key, timestamp, body) =>
+    set((state) => ({ requestsDict: { ...state.requestsDict, [key]: { timestamp, body } } })),
+  clearAll: async () => {
+    generation++;
+    set({ requestsDict: {} });
+    await Promise.allSettled([...pendingWrites]);
+    const keys = await AsyncStorage.getAllKeys();
+    const copies = keys.filter((key) => !key.startsWith(KEYED_STORE_PREFIX));
+    if (copies.length > 0) await AsyncStorage.multiRemove(copies);
+  },
+}));
+
+export const clearAll = () => useRequestStore.getState().clearAll();
+
+/** The body of the memory entry under key; stored copies are not read. */
+export function getCachedRequest(key: string): unknown {
+  const dict = useRequestStore.getState().requestsDict;
+  return has(dict, key) ? dict[key].body : undefined;
+}
+
+function parseStored(text: string): CacheEntry | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!value || typeof value !== 'object') return undefined;
+    const { timestamp, body } = value as { timestamp?: unknown; body?: unknown };
+    const time = typeof timestamp === 'string' ? new Date(timestamp) : null;
+    return time && !Number.isNaN(time.getTime()) ? { timestamp: time, body } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The memory entry, else the stored copy brought into memory; an unreadable copy counts as none. */
+export async function findEntry(key: string): Promise<CacheEntry | undefined> {
+  const inMemory = () => {
+    const dict = useRequestStore.getState().requestsDict;
+    return has(dict, key) ? dict[key] : undefined;
+  };
+  const found = inMemory();
+  if (found) return found;
+  const started = generation;
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch {
+    return undefined;
+  }
+  if (started !== generation) return undefined;
+  // An answer kept meanwhile is at least as new as the copy just read.
+  const kept = inMemory();
+  if (kept) return kept;
+  const entry = text === null ? undefined : parseStored(text);
+  if (entry) useRequestStore.getState().saveRequest(key, entry.timestamp, entry.body);
+  return entry;
+}
+
+/**
+ * Writes the stored copy, then the memory entry, unless a clearAll has run
+ * since `started`. A failed write keeps nothing and tells nobody: the caller
+ * already has its data.
+ */
+export async function keepAnswer(key: string, timestamp: Date, body: unknown, started: number): Promise<void> {
+  if (started !== generation) return;
+  const write = AsyncStorage.setItem(key, JSON.stringify({ timestamp: timestamp.toISOString(), body }));
+  pendingWrites.add(write);
+  try {
+    await write;
+  } catch {
+    return;
+  } finally {
+    pendingWrites.delete(write);
+  }
+  if (started !== generation) return;
+  useRequestStore.getState().saveRequest(key, timestamp, body);
+}
