@@ -1,55 +1,28 @@
 /** @jest-environment node */
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type Recorder, renderServiceHook, startRecorder } from '@/test/serviceHooks';
 
-import { type ClientSession, createAuthClient, createPublicClient } from '@/core/api/clients';
+import { type AuthService, useAuthService } from './useAuthService';
 
-import { type AuthService, authService } from './useAuthService';
-
-type Seen = { method: string; path: string; auth: string | undefined; body: unknown };
-
-// A loopback API that records each request; `fresh` is the only token it accepts,
-// and while `refuseAll` is set every data path answers 401.
-async function startApi() {
-  const api = { base: '', seen: [] as Seen[], refuseAll: false, server: null as unknown as Server };
-  api.server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      const path = (req.url ?? '').replace('/rodanta/api/v1', '');
-      api.seen.push({ method: req.method ?? '', path, auth: req.headers.authorization, body: text ? JSON.parse(text) : undefined });
-      const refresh = path === '/users/refresh-token';
-      const refused = !refresh && (api.refuseAll || (req.headers.authorization !== undefined && req.headers.authorization !== 'Bearer fresh'));
-      res.writeHead(refused ? 401 : 200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(refresh ? { accessToken: 'fresh' } : refused ? { message: 'Unauthorized' } : { done: true }));
-    });
-  });
-  await new Promise<void>((resolve) => api.server.listen(0, '127.0.0.1', resolve));
-  api.base = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}/rodanta/api/v1`;
-  return api;
-}
-
-let api: Awaited<ReturnType<typeof startApi>>;
-let service: AuthService;
-let tokens: { access: string };
+// `fresh` is the only token the API accepts; while `refuseAll` is set every
+// data path answers 401.
+let refuseAll = false;
+let api: Recorder;
 
 beforeEach(async () => {
-  api = await startApi();
-  tokens = { access: 'fresh' };
-  const session: ClientSession = {
-    getAccessToken: () => tokens.access,
-    refreshToken: () => 'r1',
-    userId: () => 'u1',
-    login: async (access) => {
-      tokens.access = access;
-    },
-    logout: async () => {},
-  };
-  service = authService({ authClient: createAuthClient(api.base, session), publicClient: createPublicClient(api.base) });
+  refuseAll = false;
+  api = await startRecorder(({ path, headers }) => {
+    if (path === '/users/refresh-token') return { body: { accessToken: 'fresh' } };
+    const auth = headers.authorization;
+    if (refuseAll || (auth !== undefined && auth !== 'Bearer fresh')) return { status: 401, body: { message: 'Unauthorized' } };
+    return { body: { done: true } };
+  });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => new Promise((resolve) => api.server.close(resolve)));
+afterEach(() => api.close());
+
+const serviceWith = (accessToken: string) =>
+  renderServiceHook(useAuthService, api.apiUrl, { accessToken, refreshToken: 'r1', userId: 'u1' }).service();
+const seen = () => api.requests.map(({ method, path, headers, body }) => ({ method, path, auth: headers.authorization, body }));
 
 const googleResult = { idToken: 'id', serverAuthCode: 'code', scopes: ['email'], user: { email: 'ana@example.com', photo: null } };
 
@@ -66,15 +39,16 @@ const calls: [string, (s: AuthService) => Promise<unknown>, string, unknown, str
 
 describe('auth service', () => {
   it.each(calls)('%s posts its body unchanged, with the right credentials', async (_name, call, path, body, auth) => {
-    const answer = (await call(service)) as { data: unknown; status: number };
+    const answer = (await call(serviceWith('fresh'))) as { data: unknown; status: number };
     expect(answer).toMatchObject({ status: 200, data: { done: true } });
-    expect(api.seen).toEqual([{ method: 'POST', path, auth, body }]);
+    expect(seen()).toEqual([{ method: 'POST', path, auth, body }]);
   });
 
   it('keeps the key order of the bodies it builds', async () => {
+    const service = serviceWith('fresh');
     await service.changePassword('1', '2', '3');
     await service.login('e', 'p');
-    expect(api.seen.map((s) => Object.keys(s.body as object))).toEqual([
+    expect(seen().map((s) => Object.keys(s.body as object))).toEqual([
       ['code', 'newPassword', 'email'],
       ['email', 'password'],
     ]);
@@ -83,14 +57,13 @@ describe('auth service', () => {
   it.each(calls.map(([name, call, path, , auth]) => [name, call, path, auth !== undefined] as const))(
     '%s on a stale token: refreshed only when it is a signed-in call',
     async (_name, call, path, refreshes) => {
-      tokens.access = 'stale';
-      api.refuseAll = !refreshes;
-      const outcome = await call(service).then(
+      refuseAll = !refreshes;
+      const outcome = await call(serviceWith('stale')).then(
         () => 'ok',
         (error: { response?: { status: number } }) => error.response?.status,
       );
       expect(outcome).toBe(refreshes ? 'ok' : 401);
-      const sent = api.seen.map((s) => `${s.path} ${s.auth ?? '-'}`);
+      const sent = seen().map((s) => `${s.path} ${s.auth ?? '-'}`);
       expect(sent).toEqual(
         refreshes ? [`${path} Bearer stale`, '/users/refresh-token Bearer stale', `${path} Bearer fresh`] : [`${path} -`],
       );
