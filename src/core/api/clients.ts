@@ -41,6 +41,10 @@ export function createPublicClient(apiBase: string): AxiosInstance {
  * The signed-in user's client: adds the bearer token under the API base and, on a
  * 401, renews the token through one refresh shared by every request that fails
  * or starts meanwhile, then sends each failed request once more.
+ *
+ * Not axios-auth-refresh: it fails a 401 that arrives while its refresh is under
+ * way instead of letting it join, and after a failed refresh it cancels the
+ * held requests and never resends the failed ones.
  */
 export function createAuthClient(apiBase: string, session: ClientSession): AxiosInstance {
   const client = create({ baseURL: apiBase });
