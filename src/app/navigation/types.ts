@@ -1,0 +1,86 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Screens of the feature areas take whole records as params; each area narrows
+// its own entries when it builds the screen.
+type FeatureParams = object | undefined;
+
+export type TabParamList = {
+  Home: undefined;
+  MapButton: undefined;
+  QR: undefined;
+};
+
+export type BikeStackParamList = {
+  BikeForm: FeatureParams;
+  BikeDetail: FeatureParams;
+  BikeImages: FeatureParams;
+  BikeSummary: FeatureParams;
+  MissingBikeForm: FeatureParams;
+  StolenBikeForm: FeatureParams;
+  RecoveredBikeForm: FeatureParams;
+  LinkQR: FeatureParams;
+  BikeTransfer: FeatureParams;
+  BikeList: FeatureParams;
+};
+
+export type MapStackParamList = {
+  RodantaMap: FeatureParams;
+  LostBikeMap: FeatureParams;
+  PollAndResult: FeatureParams;
+};
+
+export type HistoryStackParamList = {
+  TripHistory: FeatureParams;
+  HistoryDetail: FeatureParams;
+};
+
+export type ProfileStackParamList = {
+  ProfileDetail: undefined;
+  ProfileSettings: undefined;
+  SecuritySettings: undefined;
+};
+
+export type ActivityStackParamList = {
+  ActivityDetail: FeatureParams;
+};
+
+export type EventsStackParamList = {
+  EventsList: FeatureParams;
+};
+
+export type WeatherStackParamList = {
+  WeatherList: FeatureParams;
+  WeatherDetail: FeatureParams;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Register: undefined;
+  Forgot: undefined;
+  Recovery: { email: string };
+};
+
+export type RootStackParamList = {
+  // Signed in
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
+  Events: NavigatorScreenParams<EventsStackParamList> | undefined;
+  Bikes: NavigatorScreenParams<BikeStackParamList> | undefined;
+  Map: NavigatorScreenParams<MapStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  Weather: NavigatorScreenParams<WeatherStackParamList> | undefined;
+  History: NavigatorScreenParams<HistoryStackParamList> | undefined;
+  Notifications: undefined;
+  Activities: undefined;
+  // Signed out
+  Carousel: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // Lets `useNavigation()` anywhere open root routes by name, typed.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
