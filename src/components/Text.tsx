@@ -14,7 +14,7 @@ export type TextProps = Omit<NativeTextProps, 'children'> & {
   children?: TextContent;
 };
 
-function isKeyedText(content: unknown): content is KeyedText {
+export function isKeyedText(content: unknown): content is KeyedText {
   // React elements carry a `key` too.
   return (
     typeof content === 'object' &&

@@ -1,3 +1,4 @@
+import type { AnimationObject } from 'lottie-react-native';
 import type { ImageRequireSource } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -7,7 +8,7 @@ import { countryIcons } from './countryIcons';
 /** A picture that ships with the app. */
 export type Picture = ImageRequireSource;
 /** A vector animation that ships with the app, as the animation player takes it. */
-export type Animation = Record<string, unknown>;
+export type Animation = AnimationObject;
 
 export const animations = {
   ridingBike: require('./files/animations/ridingBike.json') as Animation,

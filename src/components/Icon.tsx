@@ -1,0 +1,155 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import Zocial from '@expo/vector-icons/Zocial';
+import { Image, type ImageSource } from 'expo-image';
+import { type ComponentType, createElement, type ReactNode, useState } from 'react';
+import {
+  type ColorValue,
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type TextProps,
+  type TouchableHighlightProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Picture } from '@/resources/images';
+
+type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
+type GlyphFont = ComponentType<GlyphProps> & {
+  Button: ComponentType<
+    Pick<GlyphProps, 'name' | 'size' | 'color'> &
+      Omit<TouchableHighlightProps, 'style'> & { style?: StyleProp<ViewStyle>; backgroundColor?: ColorValue; children?: ReactNode }
+  >;
+};
+
+const fonts = {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Foundation,
+  Ionicons,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  Octicons,
+  SimpleLineIcons,
+  Zocial,
+} as unknown as Record<string, GlyphFont>;
+
+export type IconLib = keyof typeof fonts;
+
+/** The icon font named by `lib`; Ant Design when it is absent or unknown. */
+export function iconFont(lib: string | undefined): GlyphFont {
+  return lib != null && Object.prototype.hasOwnProperty.call(fonts, lib) ? fonts[lib] : fonts.AntDesign;
+}
+
+export type IconProps = Omit<TextProps, 'style' | 'children'> & {
+  lib?: IconLib | (string & {});
+  name?: string;
+  size?: number;
+  color?: ColorValue;
+  /** A picture drawn in place of the glyph. */
+  source?: Picture | ImageSource;
+  onPress?: () => void;
+  disabled?: boolean;
+  backgroundColor?: ColorValue;
+  tapColor?: ColorValue;
+  disableOpacity?: boolean;
+  /** Width and height of a round box behind the icon. */
+  backgroundSize?: number;
+  backgroundWidthSize?: number;
+  backgroundHeightSize?: number;
+  elevation?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Icon({
+  lib,
+  name = '',
+  size,
+  color,
+  source,
+  onPress,
+  disabled = false,
+  backgroundColor = 'transparent',
+  tapColor,
+  disableOpacity = false,
+  backgroundSize,
+  backgroundWidthSize,
+  backgroundHeightSize,
+  elevation,
+  style,
+  ...rest
+}: IconProps) {
+  const [pressed, setPressed] = useState(false);
+  const dimmed = pressed && !disableOpacity;
+  const shadow = Platform.OS === 'ios' && elevation != null;
+  const box: ViewStyle = {
+    backgroundColor: pressed ? (tapColor ?? backgroundColor) : backgroundColor,
+    opacity: dimmed ? 0.5 : 1,
+    width: backgroundWidthSize ?? backgroundSize,
+    height: backgroundHeightSize ?? backgroundSize,
+    borderRadius: backgroundSize != null ? backgroundSize / 2 : undefined,
+    elevation,
+    ...(shadow ? { shadowColor: '#000', shadowOffset: { width: 0, height: elevation }, shadowOpacity: 0.2, shadowRadius: 1 } : null),
+  };
+  // Without a press handler the icon leaves touches to the control around it.
+  const touch = {
+    disabled: disabled || onPress == null,
+    onPressIn: () => setPressed(true),
+    onPressOut: () => setPressed(false),
+    onPress,
+  };
+
+  if (source != null) {
+    return (
+      <Pressable {...(rest as PressableProps)} {...touch} style={[styles.centred, box, { opacity: dimmed ? 0.5 : elevation != null ? 0.99 : 1 }, style]}>
+        <Image source={source} style={{ width: size, height: size }} contentFit="contain" />
+      </Pressable>
+    );
+  }
+
+  const glyph = createElement(iconFont(lib), {
+    ...rest,
+    name,
+    size,
+    color,
+    style: Platform.OS === 'ios' && backgroundSize != null ? { lineHeight: backgroundSize } : undefined,
+  });
+  if (shadow) {
+    // The clipping box would cut the shadow off: an outer box of the same look carries it.
+    return (
+      <Pressable {...touch} style={[styles.centred, box, style]}>
+        <View style={[styles.centred, styles.clip, box, { opacity: 1 }, style]}>{glyph}</View>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable {...touch} style={[styles.centred, styles.clip, box, style]}>
+      {glyph}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,12 @@
+// The shared UI kit.
+export { Icon, iconFont, type IconLib, type IconProps } from './Icon';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { Logo, type LogoProps } from './Logo';
+export { Mcard, type McardProps } from './Mcard';
+export { PendingFeatureModal, type PendingFeatureModalProps } from './PendingFeatureModal';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { getHP, getWP } from './sizes';
+export { isKeyedText, Link, parseTextChildren, Text, type TextContent, type TextProps, Title, type TitleProps } from './Text';
+export { colors } from './theme/colors';
+export { showToast, toastConfig, type ToastText, type ToastType } from './toasts';
