@@ -327,6 +327,19 @@ export function bikeRoutes(state: State): Route[] {
     };
   }
 
+  // Both lists change together: one date per user serves them.
+  const bikeList =
+    (availableOnly: boolean): Route['handler'] =>
+    (req) => {
+      const mine = [...data.bikes.values()].filter(
+        (bike) => bike.ownerId === req.userId && !(availableOnly && UNAVAILABLE.has(bike.status.name)),
+      );
+      return cached(
+        mine.map((bike) => dto(bike, req)),
+        data.listStamp(req.userId),
+      );
+    };
+
   const party = (req: ApiRequest) => {
     const transfer = data.transfers.get(req.params.id);
     if (!transfer) return undefined;
@@ -349,30 +362,8 @@ export function bikeRoutes(state: State): Route[] {
     { method: 'GET', path: '/bikes/meta/frames', handler: catalogue(FRAMES) },
     { method: 'GET', path: '/bikes/meta/wheelSizes', handler: catalogue(WHEEL_SIZES) },
     { method: 'GET', path: '/bikes/meta/useCategories', handler: catalogue(USE_CATEGORIES) },
-    {
-      method: 'GET',
-      path: '/bikes',
-      handler: (req) => {
-        const mine = [...data.bikes.values()].filter((bike) => bike.ownerId === req.userId);
-        return cached(
-          mine.map((bike) => dto(bike, req)),
-          data.listStamp(req.userId),
-        );
-      },
-    },
-    {
-      method: 'GET',
-      path: '/bikes/availables',
-      handler: (req) => {
-        const mine = [...data.bikes.values()].filter(
-          (bike) => bike.ownerId === req.userId && !UNAVAILABLE.has(bike.status.name),
-        );
-        return cached(
-          mine.map((bike) => dto(bike, req)),
-          data.listStamp(req.userId),
-        );
-      },
-    },
+    { method: 'GET', path: '/bikes', handler: bikeList(false) },
+    { method: 'GET', path: '/bikes/availables', handler: bikeList(true) },
     {
       method: 'POST',
       path: '/bikes/transactions',
