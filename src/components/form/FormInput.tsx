@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { useController, type UseControllerProps } from 'react-hook-form';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import { Icon, type IconProps } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme/colors';
+import { type KeyedText, translate } from '@/i18n';
+
+import { ErrorLine } from './ErrorLine';
+import { useBoundForm } from './useBoundForm';
+
+type OwnProps = 'label' | 'placeholder' | 'value' | 'defaultValue' | 'onChangeText' | 'onBlur' | 'left' | 'right' | 'style';
+
+export type FormInputProps = Omit<TextInputProps, OwnProps> & {
+  name: string;
+  rules?: UseControllerProps['rules'];
+  /** A key whose translation becomes the field's default value. */
+  defaultValue?: string;
+  /** A key; anything but a text shows no label. */
+  label?: string | KeyedText | ReactNode;
+  placeholder?: string;
+  icon?: IconProps;
+  iconRight?: IconProps;
+  /** A help line under the field. */
+  extra?: string;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+};
+
+function adornment(icon: IconProps | undefined, testID: string) {
+  if (!icon) return undefined;
+  const { onPress, ...glyph } = icon;
+  return <TextInput.Icon testID={testID} onPress={onPress} icon={() => <Icon {...glyph} />} />;
+}
+
+/** An outlined text field bound by `name` to the enclosing form. */
+export function FormInput({
+  name,
+  rules,
+  defaultValue,
+  label,
+  placeholder,
+  icon,
+  iconRight,
+  extra,
+  inputContainerStyle,
+  style,
+  ...fieldProps
+}: FormInputProps) {
+  const { control } = useBoundForm(name);
+  const { field, fieldState } = useController({
+    name,
+    control,
+    rules,
+    defaultValue: defaultValue === undefined ? undefined : translate(defaultValue),
+  });
+
+  return (
+    <View style={inputContainerStyle}>
+      <TextInput
+        allowFontScaling={false}
+        autoCapitalize="none"
+        textAlign="left"
+        mode="outlined"
+        placeholderTextColor={colors.textGrey}
+        outlineColor={colors.borderGrey}
+        value={field.value == null ? '' : String(field.value)}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        left={adornment(icon, `${name}-icon`)}
+        right={adornment(iconRight, `${name}-icon-right`)}
+        {...fieldProps}
+        label={typeof label === 'string' ? translate(label) : undefined}
+        placeholder={placeholder === undefined ? undefined : translate(placeholder)}
+        style={[styles.input, style]}
+      />
+      <ErrorLine error={fieldState.error} inset testID={`${name}-error`} />
+      {extra ? <Text style={styles.extra}>{extra}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flexGrow: 1 },
+  extra: { fontSize: 13, color: colors.textGrey },
+});

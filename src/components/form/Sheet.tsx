@@ -1,0 +1,29 @@
+import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import ActionSheet, { type ActionSheetRef, ScrollView } from 'react-native-actions-sheet';
+
+export type SheetHandle = {
+  /** Opens a hidden sheet and closes an open one. */
+  toggle: () => void;
+};
+
+type SheetProps = { children?: ReactNode; containerStyle?: StyleProp<ViewStyle> };
+
+/** A bottom sheet that starts hidden and is driven through its handle. */
+export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet({ children, containerStyle }, ref) {
+  const sheet = useRef<ActionSheetRef>(null);
+  useImperativeHandle(ref, () => ({
+    toggle: () => {
+      if (sheet.current?.isOpen()) sheet.current.hide();
+      else sheet.current?.show();
+    },
+  }));
+  return (
+    <ActionSheet ref={sheet} containerStyle={containerStyle}>
+      {children}
+    </ActionSheet>
+  );
+});
+
+/** A list inside the sheet: once a fling comes to rest the sheet can be dragged again. */
+export const SheetScrollView = ScrollView;
