@@ -113,6 +113,7 @@ export function Icon({
   };
   // Without a press handler the icon leaves touches to the control around it.
   const touch = {
+    accessibilityRole: onPress == null ? undefined : ('button' as const),
     disabled: disabled || onPress == null,
     onPressIn: () => setPressed(true),
     onPressOut: () => setPressed(false),

@@ -1,0 +1,214 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Zocial from '@expo/vector-icons/Zocial';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { LoadingModal } from '@/components/LoadingModal';
+import { Logo } from '@/components/Logo';
+import { Mcard } from '@/components/Mcard';
+import PendingFeature from '@/components/PendingFeatureModal';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors } from '@/components/theme/colors';
+import { i18n } from '@/i18n';
+import { images } from '@/resources/images';
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Icon', () => {
+  it.each([
+    [undefined, AntDesign],
+    ['NoSuchFont', AntDesign],
+    ['toString', AntDesign],
+    ['Zocial', Zocial],
+    ['Entypo', Entypo],
+  ])('with lib %s draws from the right font', (lib, font) => {
+    render(<Icon lib={lib} name="heart" />);
+    expect(screen.UNSAFE_getByType(font as never)).toBeTruthy();
+  });
+
+  it('draws a picture instead of a glyph', () => {
+    render(<Icon testID="icon" source={images.star} name="" size={30} backgroundWidthSize={40} />);
+    expect(screen.UNSAFE_queryByType(AntDesign as never)).toBeNull();
+    expect(screen.getByTestId('icon').findByProps({ contentFit: 'contain' }).props.style).toEqual({ width: 30, height: 30 });
+    expect(flat('icon')).toMatchObject({ width: 40 });
+  });
+
+  it.each([
+    [{ backgroundSize: 40 }, { width: 40, height: 40, borderRadius: 20 }],
+    [{ backgroundWidthSize: 40 }, { width: 40, height: undefined, borderRadius: undefined }],
+    [{ backgroundSize: 40, backgroundHeightSize: 30 }, { width: 40, height: 30, borderRadius: 20 }],
+  ])('sizes its box from %j', (sizes, expected) => {
+    render(<Icon name="heart" onPress={() => undefined} {...sizes} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject(expected);
+  });
+
+  it.each([
+    [false, 0.5],
+    [true, 1],
+  ])('while pressed turns to its tap colour (disableOpacity %s: opacity %s)', (disableOpacity, opacity) => {
+    const onPress = jest.fn();
+    render(<Icon name="heart" backgroundColor={colors.primary} tapColor={colors.primaryTap} disableOpacity={disableOpacity} onPress={onPress} />);
+    const box = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    expect(box()).toMatchObject({ backgroundColor: colors.primaryTap, opacity });
+    fireEvent(screen.getByRole('button'), 'pressOut');
+    fireEvent.press(screen.getByRole('button'));
+    expect(box()).toMatchObject({ backgroundColor: colors.primary, opacity: 1 });
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('does nothing when disabled', () => {
+    const onPress = jest.fn();
+    render(<Icon name="heart" backgroundColor={colors.primary} tapColor={colors.primaryTap} disabled onPress={onPress} />);
+    const box = screen.getByRole('button');
+    fireEvent(box, 'pressIn');
+    fireEvent.press(box);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ backgroundColor: colors.primary, opacity: 1 });
+  });
+
+  it('leaves the press to the control around it when it has no handler of its own', () => {
+    const onPress = jest.fn();
+    render(
+      <PrimaryButton testID="button" complexButton onPress={onPress}>
+        <Icon testID="glyph" name="heart" />
+      </PrimaryButton>,
+    );
+    fireEvent.press(screen.getByTestId('glyph'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('IconButton', () => {
+  it('draws the font button with a translated label', () => {
+    const onPress = jest.fn();
+    render(
+      <IconButton lib="Zocial" name="email" onPress={onPress}>
+        common.retry
+      </IconButton>,
+    );
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('PrimaryButton', () => {
+  it('translates its label and fades while pressed', () => {
+    const onPress = jest.fn();
+    render(
+      <PrimaryButton testID="button" onPress={onPress}>
+        common.accept
+      </PrimaryButton>,
+    );
+    expect(screen.getByTestId('button')).toHaveTextContent('Accept', { exact: true });
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    expect(flat('button')).toMatchObject({ backgroundColor: colors.primaryTap, opacity: 0.2 });
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    fireEvent.press(screen.getByTestId('button'));
+    expect(flat('button')).toMatchObject({ backgroundColor: colors.primary, height: 60, borderRadius: 100 });
+    expect(flat('button').opacity ?? 1).toBe(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the caller's background while pressed", () => {
+    render(
+      <PrimaryButton testID="button" style={{ backgroundColor: colors.backgroundGrey }}>
+        x
+      </PrimaryButton>,
+    );
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    expect(flat('button')).toMatchObject({ backgroundColor: colors.backgroundGrey, opacity: 0.2 });
+  });
+
+  it('shows complex content as given, without the label style', () => {
+    render(
+      <PrimaryButton testID="button" complexButton labelColor="red">
+        {['common.accept']}
+      </PrimaryButton>,
+    );
+    expect(screen.getByTestId('button')).toHaveTextContent('common.accept', { exact: true });
+  });
+});
+
+describe('LoadingModal', () => {
+  it.each([
+    [{}, []],
+    [{ title: '', label: '' }, []],
+    [{ title: 'common.retry' }, ['Retry']],
+    [{ title: 'common.retry', label: 'Esperando a la cámara...' }, ['Retry', 'Esperando a la cámara...']],
+  ])('with %j shows the spinner and %j', (texts, expected) => {
+    render(<LoadingModal isLoading {...texts} />);
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(expected);
+  });
+
+  it('is hidden while nothing loads, and the back button leaves it open', () => {
+    const { rerender } = render(<LoadingModal isLoading={false} title="common.retry" />);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    rerender(<LoadingModal isLoading title="common.retry" />);
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
+  });
+});
+
+describe('PendingFeatureModal', () => {
+  it.each([
+    [undefined, 'Coming soon'],
+    ['', 'Coming soon'],
+    ['Esta opcion aún no esta disponible.', 'Esta opcion aún no esta disponible.'],
+  ])('with title %p shows %p', (title, shown) => {
+    render(<PendingFeature visible title={title} onRequestClose={() => undefined} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('closes from the backdrop, the button and the back button, not from the card', () => {
+    const close = jest.fn();
+    render(<PendingFeature visible onRequestClose={close} />);
+    fireEvent.press(screen.getByTestId('pending-feature-card'));
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('pending-feature-backdrop'));
+    fireEvent.press(screen.getByText('Got it'));
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(close).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('Mcard', () => {
+  it.each([
+    ['outlined', { borderRadius: 8, borderWidth: 1.5, borderColor: colors.borderGrey, elevation: 0 }],
+    [undefined, { borderRadius: 20, elevation: 3 }],
+    ['filled', { borderRadius: 20, elevation: 3 }],
+  ])('of type %s is drawn as %j', (type, look) => {
+    render(
+      <Mcard testID="card" type={type} style={{ margin: 4 }}>
+        x
+      </Mcard>,
+    );
+    expect(flat('card')).toMatchObject({ ...look, backgroundColor: colors.backgroundWhite, padding: 10, margin: 4 });
+  });
+
+  it('shows a spinner instead of its content while loading', () => {
+    render(
+      <Mcard loading testID="card">
+        <Logo source={images.star} testID="content" />
+      </Mcard>,
+    );
+    expect(screen.getByTestId('mcard-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('content')).toBeNull();
+  });
+});
+
+describe('Logo', () => {
+  it.each([
+    [undefined, 50],
+    [100, 100],
+  ])('with size %s is %s square', (size, side) => {
+    render(<Logo testID="logo" source={images.appIcon} size={size} flex={0} />);
+    expect(flat('logo')).toMatchObject({ width: side, height: side, flex: 0 });
+  });
+});
