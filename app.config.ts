@@ -12,5 +12,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.rodanta.app' },
   ios: { bundleIdentifier: 'com.rodanta.app', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-splash-screen', 'expo-image', 'react-native-localize'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-image',
+    'react-native-localize',
+    // Rides keep reading the position with the app closed.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Rodanta necesita acceder a tu ubicación',
+        locationAlwaysAndWhenInUsePermission:
+          'Rodanta necesita acceder a la ubicación en segundo plano. Cuando la aplicación está cerrada podrás continuar con el recorrido y compartir tu ubicación.',
+        isAndroidBackgroundLocationEnabled: true,
+      },
+    ],
+  ],
 });
