@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
+
+import { getCachedRequest, useCachedRequest, useRequestStore } from '@/core/cache';
 
 import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 
@@ -39,9 +41,10 @@ function renderClients(tokens: { accessToken: string; refreshToken: string; user
       access = '';
     }),
   };
-  const seen = {} as { clients: ApiClients };
+  const seen = {} as { clients: ApiClients; readProfile: () => Promise<unknown> };
   function Probe() {
     seen.clients = useApiClient();
+    seen.readProfile = useCachedRequest('/users/profile');
     return null;
   }
   render(
@@ -51,7 +54,7 @@ function renderClients(tokens: { accessToken: string; refreshToken: string; user
       </ApiClientProvider>
     </AuthContext.Provider>,
   );
-  return { session, ...seen.clients };
+  return { session, readProfile: seen.readProfile, ...seen.clients };
 }
 
 it('an expired token is renewed once through the server and kept in the session', async () => {
@@ -90,4 +93,15 @@ it('the public client reaches public routes without a token', async () => {
   expect(answer.data.accessToken).toEqual(expect.any(String));
   await expect(publicClient.get('/users/profile')).rejects.toMatchObject({ response: { status: 401 } });
   expect(server.state.counters.refresh).toBe(0);
+});
+
+it('cached reads go through the signed-in client and keep the time the profile last changed', async () => {
+  const grant = await signIn();
+  const { readProfile } = renderClients(grant);
+  server.state.expireAllAccessTokens();
+  await expect(readProfile()).resolves.toMatchObject({ email: DEMO_USER.email });
+  expect(server.state.counters.refresh).toBe(1);
+  await waitFor(() => expect(getCachedRequest('/users/profile')).toMatchObject({ email: DEMO_USER.email }));
+  const changedAt = server.state.users.get(grant.userId)!.updatedAt;
+  expect(useRequestStore.getState().requestsDict['/users/profile'].timestamp).toEqual(changedAt);
 });
