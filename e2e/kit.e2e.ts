@@ -33,7 +33,7 @@ describe('UI kit in the browser', () => {
       title: texts.find((text) => text.fontFamily.includes('Nunito-Bold')),
       glyph: texts.find((text) => !text.fontFamily.includes('Nunito')),
       fonts: await page.evaluate(() =>
-        Array.from(document.fonts)
+        Array.from(document.fonts as unknown as Iterable<FontFace>)
           .filter((font) => font.status === 'loaded')
           .map((font) => font.family.replace(/"/g, '')),
       ),
