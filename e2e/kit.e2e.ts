@@ -14,6 +14,8 @@ describe('UI kit in the browser', () => {
     const page = await app.open({ locale: 'es-AR' });
     const screen = page.locator('[data-testid="screen-Carousel"]');
     await screen.waitFor();
+    // The start-up cover lifts once the session is known and the fonts are in.
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
     await page.evaluate(() => document.fonts.ready);
 
     // Each kit text is a div with a writing direction on the web.
