@@ -7,3 +7,6 @@ jest.mock('react-native-localize', () => ({
   ...jest.requireActual('react-native-localize/mock'),
   findBestLanguageTag: () => undefined,
 }));
+
+// Google Sign-In's own mock of its native module (its package exports no path to it).
+jest.requireActual('../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');

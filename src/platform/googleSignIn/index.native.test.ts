@@ -3,8 +3,7 @@ import { Platform } from 'react-native';
 import { googleFailureKind } from './failure';
 import type { GoogleSignIn } from './types';
 
-// The library's own mock of its native module, set up before the adapter loads the library.
-const libraryMock = '../../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
+// The library's own mock of its native module, set up for every test.
 const nativeModule = '../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin';
 
 type NativeMock = Record<'signIn' | 'playServicesAvailable', jest.Mock>;
@@ -13,7 +12,6 @@ let adapter: GoogleSignIn;
 let native: NativeMock;
 
 beforeAll(() => {
-  jest.requireActual(libraryMock);
   adapter = jest.requireActual<{ default: GoogleSignIn }>('./index.native').default;
   native = jest.requireMock<{ NativeModule: NativeMock }>(nativeModule).NativeModule;
 });

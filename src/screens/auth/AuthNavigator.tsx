@@ -1,16 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { forSlide } from '@/components/theme';
 import { ForgotView } from '@/screens/auth/Forgot/ForgotView';
+import { LoginView } from '@/screens/auth/Login/LoginView';
 import { RecoveryView } from '@/screens/auth/Recovery/RecoveryView';
 import { RegisterView } from '@/screens/auth/Register/RegisterView';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-
-const LoginView = placeholderScreen('screens.login.title');
 
 /** The signed-out screens; signing in changes the session, never the route. */
 export function AuthNavigator() {
