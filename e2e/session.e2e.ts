@@ -8,12 +8,13 @@ describe('session at start', () => {
 
   it('starts signed out on a fresh browser', async () => {
     const page = await app.open();
-    await page.getByTestId('session-status').filter({ hasText: 'not-logged' }).waitFor();
+    await page.getByTestId('screen-Carousel').waitFor();
+    assert.equal(await page.getByTestId('header-profile').count(), 0);
   });
 
   it('restores a stored session after a reload', async () => {
     const page = await app.open();
-    await page.getByTestId('session-status').filter({ hasText: 'not-logged' }).waitFor();
+    await page.getByTestId('screen-Carousel').waitFor();
     const res = await page.request.post(`${app.server.apiUrl}/users/login`, {
       data: { email: 'demo@rodanta.app', password: 'Rodanta2027!' },
     });
@@ -24,6 +25,7 @@ describe('session at start', () => {
       sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password }));
     }, grant);
     await page.reload();
-    await page.getByTestId('session-status').filter({ hasText: 'logged' }).filter({ hasNotText: 'not' }).waitFor();
+    await page.getByTestId('header-profile').waitFor();
+    assert.equal(await page.getByTestId('screen-Carousel').count(), 0);
   });
 });

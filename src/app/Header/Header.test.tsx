@@ -11,8 +11,6 @@ import { translate } from '@/i18n';
 
 import { Header } from './Header';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => {} }));
-jest.mock('@/platform/locale', () => ({ __esModule: true, default: { findBestLanguageTag: () => 'es-AR' } }));
 
 const Stack = createStackNavigator();
 const Tabs = () => <Text>tabs</Text>;

@@ -1,16 +1,32 @@
-import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootState } from '@/app/navigation/RootStateContext';
+import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 
 import { greetingKey } from './greeting';
 import { HEADER_ICON_COLOR, styles } from './styles';
+
+const headerFonts = { ...AntDesign.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font };
+
+/**
+ * Loads the header's glyph fonts up front: the offline mark must draw without the
+ * network, and where fonts are downloaded (the browser) a late load would fail.
+ * True once loaded, or once loading failed (the glyphs then stay blank).
+ */
+export function useHeaderFonts(): boolean {
+  const [loaded, error] = useFonts(headerFonts);
+  return loaded || error != null;
+}
 
 /** The app header above the tabs: who is signed in, whether the app is online, the inbox. */
 export function Header() {
@@ -36,7 +52,7 @@ export function Header() {
                     testID="header-avatar"
                   />
                 ) : (
-                  <AntDesign name="user" size={30} color={colors.textBlack} testID="header-avatar-icon" />
+                  <Icon lib="AntDesign" name="user" size={30} color={colors.textBlack} testID="header-avatar-icon" />
                 )}
               </View>
               <View style={styles.names}>
@@ -49,7 +65,7 @@ export function Header() {
                 </Text>
                 {connected !== true && (
                   <View style={styles.offline} testID="header-offline">
-                    <MaterialIcons name="wifi-off" size={14} color={HEADER_ICON_COLOR} />
+                    <Icon lib="MaterialIcons" name="wifi-off" size={14} color={HEADER_ICON_COLOR} />
                     <Text style={styles.offlineText}>common.noConnection</Text>
                   </View>
                 )}
@@ -57,9 +73,14 @@ export function Header() {
             </>
           )}
         </Pressable>
-        <Pressable onPress={() => navigation.navigate('Notifications')} testID="header-bell">
-          <MaterialCommunityIcons name="bell-outline" size={30} color={HEADER_ICON_COLOR} />
-        </Pressable>
+        <Icon
+          lib="MaterialCommunityIcons"
+          name="bell-outline"
+          size={30}
+          color={HEADER_ICON_COLOR}
+          onPress={() => navigation.navigate('Notifications')}
+          testID="header-bell"
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,8 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
+import type { TextKey } from '@/i18n/keys';
 
 import type { RootStackParamList } from './types';
 
@@ -15,7 +18,7 @@ type Options = {
  * A stand-in for a screen that its feature area has not built yet: it names its
  * route, so a test can tell where navigation landed.
  */
-export function placeholderScreen(titleKey: string, { next }: Options = {}) {
+export function placeholderScreen(titleKey: TextKey, { next }: Options = {}) {
   function Placeholder() {
     const route = useRoute();
     const navigation = useNavigation();
@@ -25,15 +28,16 @@ export function placeholderScreen(titleKey: string, { next }: Options = {}) {
     };
     return (
       <View style={styles.root} testID={`screen-${route.name}`}>
+        <Icon lib="Feather" name="tool" size={40} color={colors.textGrey} />
         <Title size={4} style={styles.title}>
           {titleKey}
         </Title>
         <Text disableTranslate style={styles.route}>
           {route.name}
         </Text>
-        <Pressable onPress={onPress} testID="placeholder-button" style={styles.button}>
-          <Text>{next ? 'common.next' : 'common.goBack'}</Text>
-        </Pressable>
+        <PrimaryButton onPress={onPress} testID="placeholder-button">
+          {next ? 'common.next' : 'common.goBack'}
+        </PrimaryButton>
       </View>
     );
   }
@@ -45,5 +49,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.backgroundWhite },
   title: { textAlign: 'center' },
   route: { color: colors.textGrey, marginBottom: 24 },
-  button: { paddingVertical: 12, paddingHorizontal: 24, backgroundColor: colors.primary, borderRadius: 10 },
 });

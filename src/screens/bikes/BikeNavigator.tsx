@@ -5,11 +5,12 @@ import { sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { BikeStackParamList } from '@/app/navigation/types';
 import { forSlide } from '@/components/theme';
 import { translate } from '@/i18n';
+import type { TextKey } from '@/i18n/keys';
 
 const Stack = createStackNavigator<BikeStackParamList>();
 
 // Stand-ins until the bike registry's screens take these routes.
-const titles: Record<keyof BikeStackParamList, string> = {
+const titles: Record<keyof BikeStackParamList, TextKey> = {
   BikeForm: 'screens.newBikeForm.newBikeHeaderTitle',
   BikeDetail: 'screens.bikeSummary.bikeInfoTitle',
   BikeImages: 'screens.bikeImages.photosHeaderTitle',

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER } from '../devserver/state';
+import { useApp } from './fixture';
+
+type RumCall = { call: string; user?: unknown };
+
+describe('root navigator and app header', () => {
+  const app = useApp();
+
+  /** Signs the demo user in through the backend and restarts the app with that session. */
+  async function startSignedIn(page: Page, { expire = false } = {}) {
+    const res = await page.request.post(`${app.server.apiUrl}/users/login`, { data: DEMO_USER });
+    const grant = await res.json();
+    if (expire) await page.request.post(`${app.server.url}/__dev/expire-tokens`);
+    await page.evaluate((g) => {
+      const password = JSON.stringify({ access: g.accessToken, refresh: g.refreshToken, userId: g.userId });
+      sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password }));
+    }, grant);
+    await page.reload();
+  }
+
+  it('a fresh start holds the splash, then shows the intro carousel', async () => {
+    const page = await app.open();
+    await page.getByTestId('splash-overlay').waitFor();
+    assert.equal(await page.getByTestId('screen-Carousel').isVisible(), true, 'the carousel stands behind the splash');
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Carousel').waitFor();
+  });
+
+  it('with "firstBoot" = "false" a start shows sign-in', async () => {
+    const page = await app.open();
+    await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
+    await page.reload();
+    await page.getByTestId('screen-Login').waitFor();
+    assert.equal(await page.getByTestId('screen-Carousel').count(), 0);
+  });
+
+  it('a signed-in start shows the tabs under the header and names the user to RUM', async () => {
+    const page = await app.open();
+    await startSignedIn(page);
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('header-firstname').filter({ hasText: 'Lucía' }).waitFor();
+    assert.notEqual(await page.getByTestId('header-greeting').textContent(), '');
+    const calls = await page.evaluate(() => (window as unknown as { __rodantaRum: RumCall[] }).__rodantaRum);
+    const users = calls.filter((c) => c.call === 'setUser').map((c) => c.user);
+    const { extraInfo, ...user } = users.at(-1) as { extraInfo: { isDev: string } };
+    assert.deepEqual(user, { id: 'u-demo', name: 'lucia', email: DEMO_USER.email });
+    assert.match(extraInfo.isDev, /^(true|false)$/);
+  });
+
+  for (const [control, screen] of [
+    ['header-profile', 'screen-ProfileDetail'],
+    ['header-bell', 'screen-Notifications'],
+  ]) {
+    it(`${control} opens ${screen}`, async () => {
+      const page = await app.open();
+      await startSignedIn(page);
+      await page.getByTestId('header-firstname').waitFor();
+      await page.getByTestId(control).click();
+      await page.getByTestId(screen).waitFor();
+    });
+  }
+
+  it('the offline mark follows the browser going offline and back', async () => {
+    const page = await app.open();
+    await startSignedIn(page);
+    await page.getByTestId('header-firstname').waitFor();
+    assert.equal(await page.getByTestId('header-offline').count(), 0);
+    await page.context().setOffline(true);
+    await page.getByTestId('header-offline').waitFor();
+    await page.context().setOffline(false);
+    await page.getByTestId('header-offline').waitFor({ state: 'detached' });
+  });
+
+  it('a stale token is refreshed once and the header still shows the name', async () => {
+    const page = await app.open();
+    const before = app.server.state.counters.refresh;
+    await startSignedIn(page, { expire: true });
+    await page.getByTestId('header-firstname').filter({ hasText: 'Lucía' }).waitFor();
+    assert.equal(app.server.state.counters.refresh - before, 1);
+  });
+});
