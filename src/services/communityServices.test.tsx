@@ -173,13 +173,13 @@ describe('against the development backend', () => {
 
     const { results } = await weather.getPlaces('tejas', { latitude: -31.42, longitude: -64.18 });
     const added = (await weather.addWeatherLocation(results[0])) as { idPreference: string };
-    await weather.setPreferenceLocation(added.idPreference);
+    expect(await weather.setPreferenceLocation(added.idPreference)).toMatchObject({ idPreference: added.idPreference, fav: true });
     const favourites = await weather.fetchWeather(true, here);
     expect(favourites.map((w) => w.address)).toContain('Parque de las Tejas');
     expect(favourites[0]).toMatchObject({ icon: expect.any(String), text: expect.any(String), temperature: expect.any(Number) });
     expect((await weather.weatherItem(added.idPreference)).forecast.days.length).toBeGreaterThan(0);
     expect((await weather.weatherItem()).forecast.hours.length).toBeGreaterThan(0);
-    await weather.deleteWeatherById(added.idPreference);
+    expect(await weather.deleteWeatherById(added.idPreference)).toEqual({ deleted: added.idPreference });
     expect((await weather.fetchWeather(false)).map((w) => w.idPreference)).not.toContain(added.idPreference);
   });
 });

@@ -152,7 +152,9 @@ describe('against the development backend', () => {
     });
     expect((await s.getStolenBikePoints({ ...centre, zoom: 14 }))[0]).toMatchObject({ lat: expect.any(Number), lng: expect.any(Number) });
     expect((await s.getRodantaPOI(centre))[0]).toMatchObject({ point: { lat: expect.any(Number) }, type: expect.any(String) });
-    await s.saveDirection({ type: 'job', name: destination.name, ...destination.geometry.location });
+    expect(await s.saveDirection({ type: 'job', name: destination.name, ...destination.geometry.location })).toMatchObject({
+      lastRoutes: { job: { name: destination.name, point: destination.geometry.location } },
+    });
 
     const { _id } = await s.startRoute({ lat: centre.latitude, lng: centre.longitude }, destination.geometry.location, destination.name);
     const points = line.map((p, i) => ({
@@ -162,9 +164,9 @@ describe('against the development backend', () => {
       batteryLevel: 90,
     }));
     expect(await s.updateRoute(_id, points)).toEqual({ m: expect.any(Number), vel: expect.any(Number) });
-    await s.pauseRoute(_id);
+    expect(await s.pauseRoute(_id)).toMatchObject({ _id, status: 'pause' });
     expect((await s.shareRoute(_id)).url).toMatch(/^http/);
-    await s.stopRoute(_id, { score: 7, useType: 'Trabajo', calories: 10.4 });
+    expect(await s.stopRoute(_id, { score: 7, useType: 'Trabajo', calories: 10.4 })).toMatchObject({ _id, status: 'stop' });
     expect(routeData(server.state).trips.get(_id)).toMatchObject({
       status: 'stop',
       points: points.map((p) => ({ ...p, datetime: p.datetime.toISOString() })),
