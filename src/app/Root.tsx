@@ -10,6 +10,7 @@ import { toastConfig } from '@/components/toasts';
 import { ApiClientProvider } from '@/core/api/ApiClientProvider';
 import { startNavigationTracking } from '@/core/rum';
 import { AuthProvider } from '@/core/session/AuthProvider';
+import keyboard from '@/platform/keyboard';
 import { NotificationProvider } from '@/screens/notifications/NotificationProvider';
 
 export function Root() {
@@ -25,8 +26,10 @@ export function Root() {
           >
             <NotificationProvider>
               <SafeAreaProvider>
-                <AppNavigator />
-                <Toast config={toastConfig} />
+                <keyboard.Provider>
+                  <AppNavigator />
+                  <Toast config={toastConfig} />
+                </keyboard.Provider>
               </SafeAreaProvider>
             </NotificationProvider>
           </NavigationContainer>

@@ -7,10 +7,15 @@ import { rumInitialize } from '@/core/rum';
 import foregroundService from '@/platform/foregroundService';
 import keyboard from '@/platform/keyboard';
 
+/** Switches the iOS keyboard manager on; nothing on other platforms. */
+export function iOSKeyboardInit(): void {
+  keyboard.init();
+}
+
 export function startApp(): void {
   // Not awaited: reporting must never hold up the first screen.
   rumInitialize().catch((error: unknown) => console.warn(`RUM start failed: ${describeError(error)}`));
-  keyboard.init();
+  iOSKeyboardInit();
   foregroundService.register();
   AppRegistry.registerComponent(appName.name, () => Root);
   if (Platform.OS === 'web') {

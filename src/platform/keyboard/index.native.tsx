@@ -1,7 +1,24 @@
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
 import type { KeyboardManager } from './types';
 
-// react-native-keyboard-controller moves focused fields above the keyboard through
-// its provider, which the root tree mounts; nothing has to be switched on here.
-const keyboard: KeyboardManager = { init() {} };
+// The library's on switch is its provider's `enabled`, read once when the
+// provider mounts; `init` runs before that. Android keeps the system's own
+// keyboard handling, so it gets no provider at all.
+let enabled = false;
+
+function Provider({ children }: { children: ReactNode }) {
+  if (!enabled) return <>{children}</>;
+  return <KeyboardProvider enabled>{children}</KeyboardProvider>;
+}
+
+const keyboard: KeyboardManager = {
+  init() {
+    enabled = Platform.OS === 'ios';
+  },
+  Provider,
+};
 
 export default keyboard;
