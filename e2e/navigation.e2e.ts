@@ -65,6 +65,22 @@ describe('root navigator and app header', () => {
     });
   }
 
+  it('each tab draws its glyph; QR opens its tab and the map button opens the Map stack', async () => {
+    const page = await app.open();
+    await startSignedIn(page);
+    await page.getByTestId('screen-Home').waitFor();
+    for (const tab of ['tab-Home', 'tab-MapButton', 'tab-QR']) {
+      const fonts = await page
+        .getByTestId(tab)
+        .evaluate((button) => [...button.querySelectorAll('*')].map((el) => getComputedStyle(el).fontFamily));
+      assert.ok(fonts.includes('material-community'), `${tab} has an icon`);
+    }
+    await page.getByTestId('tab-QR').click();
+    await page.getByTestId('screen-QR').waitFor();
+    await page.getByTestId('tab-MapButton').click();
+    await page.getByTestId('screen-RodantaMap').waitFor();
+  });
+
   it('the offline mark follows the browser going offline and back', async () => {
     const page = await app.open();
     await startSignedIn(page);

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { TabParamList } from '@/app/navigation/types';
+import { Icon } from '@/components/Icon';
 import { NavigationStyles } from '@/components/theme';
 import { translate } from '@/i18n';
 
@@ -12,6 +13,14 @@ const HomeView = placeholderScreen('screens.tabs.home');
 const RodantaMapView = placeholderScreen('screens.tabs.map');
 const ScannerView = placeholderScreen('screens.tabs.scan');
 
+// The header already loads this glyph font, so the tab icons draw without a late load.
+function tabIcon(name: string) {
+  function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Icon lib="MaterialCommunityIcons" name={name} color={color} size={size} />;
+  }
+  return TabIcon;
+}
+
 /** The bottom tabs under the app header; the middle one launches the Map stack instead. */
 export function TabsNavigator() {
   return (
@@ -19,12 +28,20 @@ export function TabsNavigator() {
       <Tab.Screen
         name="Home"
         component={HomeView}
-        options={{ tabBarLabel: translate('screens.tabs.home'), tabBarButtonTestID: 'tab-Home' }}
+        options={{
+          tabBarLabel: translate('screens.tabs.home'),
+          tabBarIcon: tabIcon('home-outline'),
+          tabBarButtonTestID: 'tab-Home',
+        }}
       />
       <Tab.Screen
         name="MapButton"
         component={RodantaMapView}
-        options={{ tabBarLabel: translate('screens.tabs.map'), tabBarButtonTestID: 'tab-MapButton' }}
+        options={{
+          tabBarLabel: translate('screens.tabs.map'),
+          tabBarIcon: tabIcon('map-outline'),
+          tabBarButtonTestID: 'tab-MapButton',
+        }}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             // The map always runs inside its own stack, above the tabs.
@@ -36,7 +53,11 @@ export function TabsNavigator() {
       <Tab.Screen
         name="QR"
         component={ScannerView}
-        options={{ tabBarLabel: translate('screens.tabs.scan'), tabBarButtonTestID: 'tab-QR' }}
+        options={{
+          tabBarLabel: translate('screens.tabs.scan'),
+          tabBarIcon: tabIcon('qrcode-scan'),
+          tabBarButtonTestID: 'tab-QR',
+        }}
       />
     </Tab.Navigator>
   );
