@@ -147,6 +147,8 @@ describe('refresh on 401', () => {
     expect(seenAt('/rodanta/api/v1/a').map((s) => s.auth)).toEqual(['Bearer stale', 'Bearer stale']);
     expect(session.logout).toHaveBeenCalledTimes(logouts);
     expect(session.login).not.toHaveBeenCalled();
+    // The failure is logged by method, path and status, never with its credentials.
+    expect(jest.mocked(console.warn).mock.calls.flat().join('\n')).not.toMatch(/Bearer|stale/);
     // Released, not cancelled: it goes out and its own answer reaches its caller.
     expect(await status(held)).toBe(401);
     // HTTP drops the trailing blank of "Bearer " on the wire.
