@@ -1,5 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The iOS client id reversed; the default only has the form the sign-in plugin requires.
+const googleIosUrlScheme =
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME || 'com.googleusercontent.apps.000000000000-00000000000000000000000000000000';
+
 // Settings come from EXPO_PUBLIC_* variables; Metro inlines them into the bundle.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -17,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-image',
     'react-native-localize',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     // Rides keep reading the position with the app closed.
     [
       'expo-location',
