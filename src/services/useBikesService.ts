@@ -168,6 +168,8 @@ export function scannedAddress(text: string, apiBase: string): string | null {
   if (!address || address.scheme !== base.scheme || address.authority !== base.authority) return null;
   // userinfo would make the text name another host than it seems to.
   if (address.authority.includes('@')) return null;
+  // Servers that decode "%2F" or "%5C" before resolving ".." would read another path than the one checked.
+  if (/%(2f|5c)/i.test(address.path)) return null;
   const basePath = removeDotSegments(base.path).replace(/\/+$/, '');
   const path = removeDotSegments(address.path);
   if (!path.startsWith(basePath + '/')) return null;
