@@ -97,7 +97,7 @@ export function apiAddress(req: ApiRequest, path: string): string {
 type FilePart = { name: string; fileName: string; contentType: string; data: Buffer };
 
 /** The parts of a multipart/form-data body, or null when the body is not one. */
-export function parseMultipart(req: ApiRequest): FilePart[] | null {
+export function parseMultipart(req: Pick<ApiRequest, 'headers' | 'rawBody'>): FilePart[] | null {
   const type = req.headers['content-type'] ?? '';
   const boundary = /^multipart\/form-data;.*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(type);
   if (!boundary) return null;

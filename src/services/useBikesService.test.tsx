@@ -1,17 +1,21 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
 import { clearAll, getCachedRequest } from '@/core/cache';
+import { actAsBrowser, dataAddress } from '@/test/fakes/pickedFiles';
 import { anyGrant, type Recorder, renderServiceHook, signIn, startRecorder } from '@/test/serviceHooks';
 
-import { bikeData } from '../../devserver/bikes';
+import { bikeData, parseMultipart } from '../../devserver/bikes';
 import { type DevServer, startServer } from '../../devserver/server';
-import { type BikesService, filePart, scannedAddress, type UploadFile, useBikesService } from './useBikesService';
+import { type BikesService, scannedAddress, type UploadFile, uploadBody, useBikesService } from './useBikesService';
 
 const report = { location: { lat: -31.4, lng: -64.1 }, date: '2026-12-01T12:00:00.000Z', time: '2026-12-01T12:00:00.000Z', violence: true };
 const form = { name: 'Nueva', bikeType: 'bmx' as const, brand: 'br-trek', model: '' };
 
 beforeEach(() => clearAll());
+afterEach(() => jest.restoreAllMocks());
 
 describe('requests as sent', () => {
   let recorder: Recorder;
@@ -77,6 +81,24 @@ describe('requests as sent', () => {
     expect(recorder.requests).toEqual([]);
   });
 
+  it.each<[string, (s: BikesService, file: UploadFile) => Promise<AxiosResponse>, string, string]>([
+    ['uploadPhoto', (s, file) => s.uploadPhoto('bk-1', file), '/bikes/bk-1/images', 'frontImage'],
+    ['uploadDoc', (s, file) => s.uploadDoc('bk-1', file), '/bikes/bk-1/docs', 'invoice'],
+  ])('%s posts one part named after the slot, with the picked bytes in a browser', async (_name, run, path, slot) => {
+    actAsBrowser();
+    const { service } = renderServiceHook(useBikesService, recorder.apiUrl, anyGrant);
+    const file = { name: slot, uri: dataAddress('image/jpeg', 'JPEGDATA'), type: 'image/jpeg', fileName: 'a.jpg' };
+    await expect(run(service(), file)).resolves.toMatchObject({ status: 200, data: { answered: path } });
+    expect(recorder.requests).toEqual([expect.objectContaining({ method: 'POST', path })]);
+    const [request] = recorder.requests;
+    expect(request.headers.authorization).toBe(`Bearer ${anyGrant.accessToken}`);
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(parseMultipart({ headers: request.headers, rawBody: request.raw })).toEqual([
+      { name: slot, fileName: 'a.jpg', contentType: 'image/jpeg', data: Buffer.from('JPEGDATA') },
+    ]);
+    expect(getCachedRequest(path)).toBeUndefined();
+  });
+
   it.each([
     ['fetchBikes', '/bikes', 'cacheFirst', (s: BikesService) => s.fetchBikes()],
     ['getBike', '/bikes/bk-1', 'cacheFirst', (s: BikesService) => s.getBike('bk-1')],
@@ -127,6 +149,8 @@ describe('the address of a scanned text', () => {
     ['//evil.example/rodanta/api/v1/codes/A', null],
     ['https://api.rodanta.app\\@evil.example/rodanta/api/v1/x', null],
     ['https://api.rodanta.app/rodanta/api/v1/codes/A B', null],
+    ['https://api.rodanta.app/rodanta/api/v1/..%2F..%2Fadmin', null],
+    ['https://api.rodanta.app/rodanta/api/v1/..%5c..%5Cadmin', null],
     ['javascript:alert(1)', null],
     ['hola', null],
   ])('%p -> %p', (text, expected) => {
@@ -139,13 +163,20 @@ describe('the address of a scanned text', () => {
   });
 });
 
-describe('the file of an upload', () => {
+describe('the multipart body on a phone', () => {
+  // The phone's own FormData, which sends a file named by its address.
+  const PhoneFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
   const picked: UploadFile = { name: 'frontImage', uri: 'file:///var/mobile/a.jpg', type: 'image/jpeg', fileName: 'a.jpg' };
   it.each([
     ['ios', '/var/mobile/a.jpg'],
     ['android', 'file:///var/mobile/a.jpg'],
-  ])('on %s goes by the address %s', (os, uri) => {
-    expect(filePart(picked, os)).toEqual({ uri, type: 'image/jpeg', name: 'a.jpg' });
+  ])('on %s has one part, the file at %s', async (os, uri) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(globalThis, 'FormData').mockImplementation(() => new PhoneFormData());
+    const form = (await uploadBody(picked)) as unknown as { getParts(): object[] };
+    expect(form.getParts()).toEqual([
+      expect.objectContaining({ fieldName: 'frontImage', uri, type: 'image/jpeg', name: 'a.jpg' }),
+    ]);
   });
 });
 
@@ -176,7 +207,9 @@ describe('against the development backend', () => {
     expect(created).toMatchObject({ _id: expect.any(String), brand: 'Trek', model: model.name });
     expect(await s.updateBike(created._id, { year: '2024' })).toMatchObject({ year: '2024', name: 'Nueva' });
 
-    const photo = { name: 'frontImage', uri: 'file:///tmp/front.jpg', type: 'image/jpeg', fileName: 'front.jpg' };
+    // Real bytes travel only from the browser build under Jest.
+    actAsBrowser();
+    const photo = { name: 'frontImage', uri: dataAddress('image/jpeg', 'JPEGDATA'), type: 'image/jpeg', fileName: 'front.jpg' };
     expect((await s.uploadPhoto(created._id, photo)).status).toBe(200);
     expect((await s.uploadDoc(created._id, { ...photo, name: 'invoice' })).status).toBe(200);
     // The server takes only one part named after an accepted slot.

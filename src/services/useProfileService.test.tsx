@@ -2,14 +2,17 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { clearAll, getCachedRequest } from '@/core/cache';
+import { actAsBrowser, dataAddress } from '@/test/fakes/pickedFiles';
 import { anyGrant, type Recorder, renderServiceHook, signIn, startRecorder } from '@/test/serviceHooks';
 
+import { parseMultipart } from '../../devserver/bikes';
 import { type DevServer, startServer } from '../../devserver/server';
 import { type ProfileService, useProfileService } from './useProfileService';
 
 const change = { firstname: 'Lu', lastname: 'Fernández', alias: 'lucia99', weight: '70' };
 
 beforeEach(() => clearAll());
+afterEach(() => jest.restoreAllMocks());
 
 describe('requests as sent', () => {
   let recorder: Recorder;
@@ -32,6 +35,19 @@ describe('requests as sent', () => {
     expect(recorder.requests[0].headers.authorization).toBe(client === 'auth' ? `Bearer ${anyGrant.accessToken}` : undefined);
     if (cacheKey) await waitFor(() => expect(getCachedRequest(cacheKey)).toEqual({ answered: path }));
     else expect(getCachedRequest(path)).toBeUndefined();
+  });
+
+  it('uploadPhoto posts one part named after the slot, with the picked bytes in a browser', async () => {
+    actAsBrowser();
+    const { service } = renderServiceHook(useProfileService, recorder.apiUrl, anyGrant);
+    const photo = { name: 'profileImage', uri: dataAddress('image/png', 'PNGDATA'), type: 'image/png', fileName: 'me.png' };
+    await expect(service().uploadPhoto(photo)).resolves.toMatchObject({ status: 200, data: { answered: '/users/profile/images' } });
+    expect(recorder.requests).toEqual([expect.objectContaining({ method: 'POST', path: '/users/profile/images' })]);
+    const [request] = recorder.requests;
+    expect(request.headers.authorization).toBe(`Bearer ${anyGrant.accessToken}`);
+    expect(parseMultipart({ headers: request.headers, rawBody: request.raw })).toEqual([
+      { name: 'profileImage', fileName: 'me.png', contentType: 'image/png', data: Buffer.from('PNGDATA') },
+    ]);
   });
 
   it('keeps the plain and the full profile apart, each cache first', async () => {
@@ -71,7 +87,9 @@ describe('against the development backend', () => {
     expect(await s.validateAlias('lucia')).toEqual({ available: false });
     expect(await s.validateAlias('lucia99')).toEqual({ available: true });
     expect(await s.updateProfile(change)).toMatchObject(change);
-    const photo = { name: 'profileImage', uri: 'file:///tmp/me.jpg', type: 'image/jpeg', fileName: 'me.jpg' };
+    // Real bytes travel only from the browser build under Jest.
+    actAsBrowser();
+    const photo = { name: 'profileImage', uri: dataAddress('image/jpeg', 'JPEGDATA'), type: 'image/jpeg', fileName: 'me.jpg' };
     const uploaded = await s.uploadPhoto(photo);
     expect(uploaded.status).toBe(200);
     expect(uploaded.data.profileImage).toMatch(new RegExp(`^${server.apiUrl}/files/`));

@@ -52,8 +52,10 @@ export type RecordedRequest = {
   /** The request target below the API base exactly as it arrived, query included. */
   path: string;
   headers: IncomingHttpHeaders;
-  /** The parsed JSON body, or undefined when none was sent. */
+  /** The parsed JSON body, the text of a multipart one, or undefined when none was sent. */
   body: unknown;
+  /** The body's bytes as they arrived. */
+  raw: Buffer;
 };
 
 export type Answer = { status?: number; body?: unknown; headers?: Record<string, string> };
@@ -68,13 +70,15 @@ export async function startRecorder(answer: (request: RecordedRequest) => Answer
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
+      const raw = Buffer.concat(chunks);
+      const text = raw.toString('utf8');
       const url = req.url ?? '';
       const request: RecordedRequest = {
         method: req.method ?? '',
         path: url.startsWith(API_PATH) ? url.slice(API_PATH.length) : url,
         headers: req.headers,
-        body: text ? JSON.parse(text) : undefined,
+        body: !text ? undefined : /^multipart\//i.test(req.headers['content-type'] ?? '') ? text : JSON.parse(text),
+        raw,
       };
       requests.push(request);
       const { status = 200, body = {}, headers = {} } = answer(request);

@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+
+/** A picked picture's address as a browser's picker gives it: the bytes inline. */
+export const dataAddress = (type: string, bytes: string) => `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+
+/**
+ * Runs the code under test as the web build: `Platform.OS` is "web" and `fetch`
+ * reads `data:` addresses as a browser does (Jest's own fetch answers nothing).
+ * Undone by `jest.restoreAllMocks()`.
+ */
+export function actAsBrowser() {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(String(input));
+    if (!match) throw new TypeError('Failed to fetch');
+    const [, type, base64, payload] = match;
+    const bytes = base64 ? Buffer.from(payload, 'base64') : Buffer.from(decodeURIComponent(payload));
+    return { ok: true, status: 200, blob: async () => new Blob([bytes], { type }) } as unknown as Response;
+  });
+}
