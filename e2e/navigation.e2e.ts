@@ -72,7 +72,7 @@ describe('root navigator and app header', () => {
     for (const tab of ['tab-Home', 'tab-MapButton', 'tab-QR']) {
       const fonts = await page
         .getByTestId(tab)
-        .evaluate((button) => [...button.querySelectorAll('*')].map((el) => getComputedStyle(el).fontFamily));
+        .evaluate((button) => Array.from(button.querySelectorAll('*'), (el) => getComputedStyle(el).fontFamily));
       assert.ok(fonts.includes('material-community'), `${tab} has an icon`);
     }
     await page.getByTestId('tab-QR').click();

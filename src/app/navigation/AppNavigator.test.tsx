@@ -206,6 +206,18 @@ describe('signed in', () => {
     expect(prefetch.mock.calls).toEqual(preloads ? [[picture]] : []);
   });
 
+  it('takes fields of another kind in the profile as absent', async () => {
+    Object.assign(server.state.findUserByEmail(DEMO_USER.email)!, { name: { first: 'Lucía' }, picture: { uri: 'x' }, alias: 7 });
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await startSignedIn();
+    expect(await screen.findByTestId('header-avatar-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-firstname')).toHaveTextContent('');
+    expect(rum.calls.filter((c) => c.call === 'setUser')).toContainEqual(
+      expect.objectContaining({ user: expect.objectContaining({ id: 'u-demo', name: '7' }) }),
+    );
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
   it('a stale token is refreshed and the header still names the user', async () => {
     await startSignedIn({ stale: true });
     expect(await screen.findByTestId('header-firstname')).toHaveTextContent('Lucía');

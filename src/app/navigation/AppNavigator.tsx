@@ -23,7 +23,7 @@ import { ProfileNavigator } from '@/screens/profile/ProfileNavigator';
 import { WeatherNavigator } from '@/screens/weather/WeatherNavigator';
 import { useProfileService } from '@/services/useProfileService';
 
-import { reportProfile } from './reportProfile';
+import { readProfile, reportProfile } from './reportProfile';
 import { RootStateContext } from './RootStateContext';
 import { SplashOverlay } from './SplashOverlay';
 import { flatHeaderOptions, sharedHeaderOptions } from './stackOptions';
@@ -70,17 +70,19 @@ export function AppNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, status]);
 
+  const fields = useMemo(() => (profile ? readProfile(profile) : undefined), [profile]);
+
   useEffect(() => {
-    if (profile) reportProfile(profile);
-  }, [profile]);
+    if (fields) reportProfile(fields);
+  }, [fields]);
 
   useEffect(() => {
     if (profileError) console.warn(`Error en AppNavigator: ${describeHttpError(profileError)}`);
   }, [profileError]);
 
   const rootState = useMemo(
-    () => ({ profile: profile ?? undefined, profileLoading, connected }),
-    [profile, profileLoading, connected],
+    () => ({ profile: fields, profileLoading, connected }),
+    [fields, profileLoading, connected],
   );
 
   return (

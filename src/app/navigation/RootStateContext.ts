@@ -1,7 +1,9 @@
 import { createContext, useContext } from 'react';
 
+import type { UserProfile } from '@/services/useProfileService';
+
 /** What the app header shows of the signed-in user. */
-export type HeaderProfile = { firstname?: string; profileImage?: string };
+export type HeaderProfile = Pick<UserProfile, 'firstname' | 'profileImage'>;
 
 /** The root navigator's state that the app header draws. */
 export type RootState = {
