@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -279,6 +279,10 @@ it('reaches the signed-out routes by name, Auth with each of its screens', async
   }
   act(() => navigation.navigate('Auth', { screen: 'Recovery', params: { email: 'ana@example.com' } }));
   expect(await screen.findByTestId('screen-Recovery')).toBeOnTheScreen();
+  // The carousel lies beneath: going back to it by name takes the Auth stack away.
+  act(() => navigation.navigate('Carousel'));
+  await waitFor(() => expect(screen.queryByTestId('screen-Recovery')).toBeNull());
+  expect(navigation.getCurrentRoute()?.name).toBe('Carousel');
   // A signed-in route is not there to open.
   act(() => navigation.navigate('Bikes'));
   expect(screen.queryByTestId('screen-BikeForm')).toBeNull();
