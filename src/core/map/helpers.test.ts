@@ -9,6 +9,7 @@ import {
   positionText,
   secondsToTime,
 } from './helpers';
+import { idSegment } from './requests';
 
 describe('clock and duration texts', () => {
   it.each([
@@ -68,6 +69,20 @@ describe('position texts', () => {
 
   it.each([[NaN, 1], [1, Infinity], [-Infinity, 0]])('refuses %p,%p', (latitude, longitude) => {
     expect(() => positionText(latitude, longitude)).toThrow(TypeError);
+  });
+});
+
+describe('idSegment', () => {
+  it.each([
+    ['64f1c2', '64f1c2'],
+    [42, '42'],
+    ['a/b?c', 'a%2Fb%3Fc'],
+  ])('%p becomes the one segment %p', (id, segment) => {
+    expect(idSegment(id)).toBe(segment);
+  });
+
+  it.each(['', '.', '..', NaN])('refuses %p', (id) => {
+    expect(() => idSegment(id)).toThrow(TypeError);
   });
 });
 

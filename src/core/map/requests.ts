@@ -17,7 +17,10 @@ export function checkPositionText(text: string): string {
  * request is sent (POST "/routes/" starts a new trip), so it throws instead.
  */
 export function idSegment(id: string | number): string {
-  const usable = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  // "." and ".." would climb out of the resource they name once the address is resolved.
+  const usable =
+    (typeof id === 'string' && id !== '' && id !== '.' && id !== '..') ||
+    (typeof id === 'number' && Number.isFinite(id));
   if (!usable) throw new TypeError(`not an id: ${JSON.stringify(id)}`);
   return encodeURIComponent(id);
 }
