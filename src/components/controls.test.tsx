@@ -205,10 +205,11 @@ describe('Mcard', () => {
 
 describe('Logo', () => {
   it.each([
-    [undefined, 50],
-    [100, 100],
-  ])('with size %s is %s square', (size, side) => {
-    render(<Logo testID="logo" source={images.appIcon} size={size} flex={0} />);
-    expect(flat('logo')).toMatchObject({ width: side, height: side, flex: 0 });
+    [undefined, undefined, { width: 50, height: 50, flex: 1 }],
+    [100, 0, { width: 100, height: 100, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }],
+    [25, 2, { width: 25, height: 25, flex: 2 }],
+  ])('with size %s and flex %s is drawn as %j', (size, flex, look) => {
+    render(<Logo testID="logo" source={images.appIcon} size={size} flex={flex} />);
+    expect(flat('logo')).toEqual(look);
   });
 });
