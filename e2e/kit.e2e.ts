@@ -52,4 +52,53 @@ describe('UI kit in the browser', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'kit-first-screen.png') });
   });
+
+  it('plays a vector animation with the player shipped in the app, asking nothing of other hosts', async () => {
+    const page = await app.open();
+    const elsewhere: string[] = [];
+    await page.route('**/*', (route) => {
+      if (new URL(route.request().url()).hostname === '127.0.0.1') return route.continue();
+      elsewhere.push(route.request().url());
+      return route.abort();
+    });
+    // The sign-in screen's dialog for an e-mail without an account holds an animation.
+    await page.route('**/rodanta/api/v1/users/login', (route) =>
+      route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"Usuario no encontrado"}' }),
+    );
+    const player = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('.wasm'));
+    await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
+    await page.reload();
+    await page.getByTestId('login-email').fill('nadie@example.com');
+    await page.getByTestId('login-password').fill('Cualquiera1!');
+    await page.getByTestId('login-submit').click();
+    const canvas = page.getByTestId('login-invalid-email').locator('canvas');
+    await canvas.waitFor();
+
+    const wasm = await player;
+    assert.equal(new URL(wasm.url()).hostname, '127.0.0.1');
+    assert.equal(wasm.status(), 200);
+    assert.equal(await wasm.headerValue('content-type'), 'application/wasm');
+    // Painted: a good share of the canvas is no longer transparent.
+    await page.waitForFunction(
+      (node) => {
+        const source = node as HTMLCanvasElement;
+        if (source.width === 0 || source.height === 0) return false;
+        const copy = document.createElement('canvas');
+        copy.width = source.width;
+        copy.height = source.height;
+        const context = copy.getContext('2d')!;
+        context.drawImage(source, 0, 0);
+        const { data } = context.getImageData(0, 0, copy.width, copy.height);
+        let painted = 0;
+        for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) painted += 1;
+        return painted / (copy.width * copy.height) > 0.02;
+      },
+      await canvas.elementHandle(),
+      { timeout: 10_000 },
+    );
+    assert.deepEqual(elsewhere, []);
+
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'kit-animation.png') });
+  });
 });

@@ -3,6 +3,7 @@ import type { ImageRequireSource } from 'react-native';
 
 import { translate } from '@/i18n';
 
+import './animationPlayer';
 import { countryIcons } from './countryIcons';
 
 /** A picture that ships with the app. */

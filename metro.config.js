@@ -1,0 +1,9 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web animation player's WebAssembly ships with the app as an asset; left out, the
+// player fetches it from a public CDN, which fails offline.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;
