@@ -54,6 +54,8 @@ i18n
     supportedLngs: ['es', 'en'],
     // "es-AR" is served as a variant of "es", with "es" behind it.
     nonExplicitSupportedLngs: true,
+    // The oldest catalogue format this i18next still reads; with no plural entries, the
+    // format version decides nothing.
     compatibilityJSON: 'v4',
     initAsync: false,
     // Our texts hold ":" and "." freely; only whole keys are looked up.
