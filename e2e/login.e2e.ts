@@ -24,6 +24,12 @@ describe('sign-in', () => {
     await page.getByTestId('login-submit').click();
   }
 
+  it('draws the logo at its own size', async () => {
+    const page = await openSignIn();
+    const box = await page.getByTestId('login-logo').boundingBox();
+    assert.deepEqual(box && [box.width, box.height], [100, 100]);
+  });
+
   it('signs the demo user in and lands on the signed-in screens', async () => {
     const page = await openSignIn();
     await signIn(page, `  ${DEMO_USER.email} `, DEMO_USER.password);

@@ -72,7 +72,7 @@ export function LoginView({ useController = useLoginController }: { useControlle
       <LoadingModal isLoading={controller.isLoading} title="screens.login.loadingMessage" />
       {controller.emailNotExist ? <InvalidEmailDialog controller={controller} /> : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Logo source={images.appIcon} size={100} flex={0} style={styles.logo} />
+        <Logo testID="login-logo" source={images.appIcon} size={100} flex={0} style={styles.logo} />
         <Title size={4}>screens.login.title</Title>
         <FormProvider {...controller.methods}>
           <FormInput

@@ -6,8 +6,7 @@ import { colors } from '@/components/theme/colors';
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.backgroundWhite },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20 },
-  // On the web a fixed logo's `flex: 0` also means a zero height unless its basis is its size.
-  logo: { alignSelf: 'center', flexBasis: 'auto' },
+  logo: { alignSelf: 'center' },
   field: { marginTop: 10 },
   forgot: { alignSelf: 'flex-end', textAlign: 'right', marginTop: 5 },
   footer: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: Platform.OS === 'android' ? 40 : 10 },
