@@ -12,7 +12,9 @@ export function userRoutes(state: State): Route[] {
         const { email, password } = (req.body ?? {}) as { email?: unknown; password?: unknown };
         if (typeof email !== 'string' || typeof password !== 'string') return fail(400, 'Faltan datos');
         const user = state.findUserByEmail(email);
-        if (!user || user.password !== password) return fail(400, 'Contraseña inválida');
+        // The app tells a wrong password (400) from an e-mail with no account.
+        if (!user) return fail(404, 'Usuario no encontrado');
+        if (user.password !== password) return fail(400, 'Contraseña inválida');
         return ok(state.grant(user._id));
       },
     },

@@ -56,4 +56,11 @@ describe('sign-in', () => {
     await page.getByTestId('login-invalid-email').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('login-email').inputValue(), DEMO_USER.email);
   });
+
+  it('opens the invalid-e-mail dialog for an e-mail without an account', async () => {
+    const page = await openSignIn();
+    await signIn(page, 'nadie@rodanta.app', DEMO_USER.password);
+    await page.getByTestId('login-invalid-email').waitFor();
+    assert.equal(await page.getByText('Contraseña inválida').count(), 0);
+  });
 });
