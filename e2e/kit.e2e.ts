@@ -98,6 +98,20 @@ describe('UI kit in the browser', () => {
     );
     assert.deepEqual(elsewhere, []);
 
+    // And it moves: the dialog plays a frame range, so two moments differ.
+    const snapshot = () =>
+      canvas.evaluate((node) => {
+        const source = node as HTMLCanvasElement;
+        const copy = document.createElement('canvas');
+        copy.width = source.width;
+        copy.height = source.height;
+        copy.getContext('2d')!.drawImage(source, 0, 0);
+        return copy.toDataURL();
+      });
+    const first = await snapshot();
+    await page.waitForTimeout(700);
+    assert.notEqual(await snapshot(), first);
+
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'kit-animation.png') });
   });

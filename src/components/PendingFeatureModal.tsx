@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { AnimationView } from '@/components/AnimationView';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { RFPercentage, RFValue } from 'react-native-responsive-fontsize';
 
@@ -26,7 +26,7 @@ export function PendingFeatureModal({ visible, onRequestClose, title, subtitle }
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <Pressable testID="pending-feature-backdrop" style={styles.backdrop} onPress={onRequestClose}>
         <Pressable testID="pending-feature-card" style={styles.card} onPress={keepOpen}>
-          <LottieView source={animations.ridingBike} autoPlay style={styles.animation} webStyle={styles.animation} />
+          <AnimationView source={animations.ridingBike} autoPlay style={styles.animation} webStyle={styles.animation} />
           <Title size={5} style={styles.centred}>
             {orDefault(title, 'screens.pendingFeature.title')}
           </Title>

@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { FormProvider } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AnimationView } from '@/components/AnimationView';
 import { FormInput } from '@/components/form/FormInput';
 import { EMAIL_MAX_LENGTH, emailPattern } from '@/components/form/rules';
 import { LoadingModal } from '@/components/LoadingModal';
@@ -35,7 +35,7 @@ function InvalidEmailDialog({ controller }: { controller: LoginController }) {
     <Modal transparent visible onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="login-invalid-email">
-          <LottieView
+          <AnimationView
             ref={failureAnimationRef}
             source={animations.crashingRodanta}
             loop={false}

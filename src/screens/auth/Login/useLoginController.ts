@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type LottieView from 'lottie-react-native';
+import type { AnimationViewHandle } from '@/components/AnimationView';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -57,7 +57,7 @@ export function useLoginController() {
   const [isLoading, setIsLoading] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [emailNotExist, setEmailNotExist] = useState(false);
-  const failureAnimationRef = useRef<LottieView>(null);
+  const failureAnimationRef = useRef<AnimationViewHandle>(null);
 
   useEffect(() => {
     try {
