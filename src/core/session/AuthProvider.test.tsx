@@ -64,11 +64,13 @@ describe('restore at start', () => {
     expect(mockStore.current.entry()).toBeNull();
   });
 
-  it('a failing read restores as not-logged', async () => {
-    mockStore.current = createFakeSecureStore(stored({ access: 'a', refresh: 'r', userId: 'u' }));
+  it('a failing read restores as not-logged and keeps the entry for the next start', async () => {
+    const entry = stored({ access: 'a', refresh: 'r', userId: 'u' });
+    mockStore.current = createFakeSecureStore(entry);
     mockStore.current.failures.read = true;
     const session = renderSession();
     await waitFor(() => expect(session.current.authState.status).toBe('not-logged'));
+    expect(mockStore.current.entry()).toEqual(entry);
   });
 });
 

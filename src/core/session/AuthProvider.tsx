@@ -38,8 +38,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           if (!restored) await secureStore.remove().catch(() => {});
         }
       } catch (error) {
+        // The store may only be unavailable for now (a locked device): its entry
+        // stays for the next start, or until a sign-in or sign-out replaces it.
         console.warn(`session restore failed: ${describeError(error)}`);
-        await secureStore.remove().catch(() => {});
       }
       if (!active) return;
       if (restored) {
