@@ -108,7 +108,8 @@ let bikes: Readonly<Record<BikeTypeKey, BikeTypeEntry>> | undefined;
 
 // Labels are taken once, in the language chosen at start, and never change afterwards.
 function buildBikes(): Readonly<Record<BikeTypeKey, BikeTypeEntry>> {
-  const entries = bikeTypeKeys.map((key) => [key, { image: bikePictures[key], label: translate(`misc.bikes.types.${key}`) }]);
+  const keys = Object.keys(bikePictures) as BikeTypeKey[];
+  const entries = keys.map((key) => [key, { image: bikePictures[key], label: translate(`misc.bikes.types.${key}`) }]);
   return Object.freeze(Object.fromEntries(entries));
 }
 
