@@ -67,6 +67,13 @@ describe('requests as sent', () => {
     else expect(getCachedRequest(path)).toBeUndefined();
   });
 
+  it('getQRData keeps the bearer token when the base is configured with capitals', async () => {
+    const { service } = renderServiceHook(useBikesService, recorder.apiUrl.replace('http://', 'HTTP://'), anyGrant);
+    await expect(service().getQRData(`${recorder.apiUrl}/codes/RDT-1`)).resolves.toEqual({ answered: '/codes/RDT-1' });
+    expect(recorder.requests).toEqual([expect.objectContaining({ method: 'GET', path: '/codes/RDT-1' })]);
+    expect(recorder.requests[0].headers.authorization).toBe(`Bearer ${anyGrant.accessToken}`);
+  });
+
   it.each([
     ['another host', 'https://example.com/rodanta/api/v1/codes/A'],
     ['a look-alike base', (api: string) => `${api}x/codes/A`],
@@ -155,6 +162,11 @@ describe('the address of a scanned text', () => {
     ['hola', null],
   ])('%p -> %p', (text, expected) => {
     expect(scannedAddress(text, BASE)).toBe(expected);
+  });
+
+  it('answers under the base as it is configured', () => {
+    const configured = 'https://API.Rodanta.app:443/rodanta/api/v1';
+    expect(scannedAddress(`${BASE}/a/../codes/A?x=1`, configured)).toBe(`${configured}/codes/A?x=1`);
   });
 
   it('resolves dot segments as a browser does', () => {

@@ -144,7 +144,10 @@ function parseAbsolute(text: string): Address | null {
  * under the API base. A full address must have the base's scheme, host and port and,
  * with dot segments resolved, a path below the base's path; a text that begins with
  * "/" is a path joined to the base. Plain words, other hosts and look-alike paths
- * ("/rodanta/api/v1x") are not requested. The answer is the checked, normalised address.
+ * ("/rodanta/api/v1x") are not requested. The answer is the checked, normalised path
+ * below the base, joined to the base as configured: the client's bearer rule
+ * compares addresses as text, so a base written with capitals or a default port
+ * must come back written the same way.
  */
 export function scannedAddress(text: string, apiBase: string): string | null {
   const base = parseAbsolute(apiBase);
@@ -173,7 +176,7 @@ export function scannedAddress(text: string, apiBase: string): string | null {
   const basePath = removeDotSegments(base.path).replace(/\/+$/, '');
   const path = removeDotSegments(address.path);
   if (!path.startsWith(basePath + '/')) return null;
-  return `${address.scheme}://${address.authority}${path}${address.query}`;
+  return `${apiBase.replace(/\/+$/, '')}${path.slice(basePath.length)}${address.query}`;
 }
 
 /** The part's value: the file by address (native) or its bytes (web). */
