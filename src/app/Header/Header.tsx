@@ -38,7 +38,7 @@ export function Header() {
       <View style={styles.row}>
         <Pressable onPress={() => navigation.navigate('Profile')} style={styles.user} testID="header-profile">
           {!profile || profileLoading ? (
-            <View style={styles.avatarFrame}>
+            <View style={[styles.avatarFrame, styles.avatar]}>
               <ActivityIndicator color={colors.iconBlack} testID="header-spinner" />
             </View>
           ) : (
