@@ -79,7 +79,7 @@ export const en: Catalogue = {
       shareMessagePlaceholder: 'Rodanta - Recommended activity: ',
     },
     activityDetail: {
-      headerTitle: 'Trip detail',
+      headerTitle: 'Route detail',
       buttons: {
         description: 'Description',
         trip: 'Route',
@@ -183,11 +183,11 @@ export const en: Catalogue = {
         title: 'Register your bike',
       },
       fourth: {
-        text: 'See live where your bike and your friends are, start trips, check your history and find places of interest with Rodanta.',
+        text: 'See where your bike and your friends are in real time, start trips, check your history and find places of interest with Rodanta.',
         title: 'Live the experience',
       },
       second: {
-        text: 'If your bike is stolen, the community can help you get it back with the information that the Rodanta QR reader gives.',
+        text: 'If your bike is stolen, the community can help you get it back with the information the Rodanta QR reader provides.',
         title: 'Count on the community',
       },
       third: {
@@ -215,8 +215,8 @@ export const en: Catalogue = {
       },
       carousel: {
         firstSlide: 'Did you know that riding your bike with Rodanta helps build a more sustainable world?',
-        secondSlide: 'Riding with Rodanta causes no pollution, exercises you every day and lowers your stress.',
-        thirdSlide: 'Ride by the traffic rules: fewer accidents and a safer trip with Rodanta.',
+        secondSlide: 'Riding with Rodanta causes no pollution, gets you exercising every day and lowers your stress.',
+        thirdSlide: 'Follow the traffic rules when you ride: fewer accidents and a safer trip with Rodanta.',
       },
       activitiesButton: 'Activities',
       emergenciesButton: 'Emergencies',
