@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { IconProps } from '@/components/Icon';
+import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 
 import { FormPicker, type FormPickerProps } from './FormPicker';
@@ -123,10 +124,12 @@ describe('FormPicker', () => {
     expect(countries.map((_, index) => rowIsMarked(index))).toEqual([false, false, false]);
   });
 
-  it('gives the form its defaultValue and selects it', () => {
+  it('gives the form its defaultValue and selects it, drawn in black without font padding', () => {
     renderPicker({ defaultValue: 'AR' });
     expect(form().getValues('country')).toBe('AR');
     expect(shownValue()).toBe('Argentina');
+    const shown = within(screen.getByTestId('country-picker')).getByDisplayValue('Argentina');
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ color: colors.textBlack, includeFontPadding: false });
   });
 
   it('translates a keyed label and shows the header only when given', () => {

@@ -26,6 +26,7 @@ function asLabel(content: TextContent): string | ReactElement | undefined {
 /** A read-only outlined field that acts as a button. */
 export function PressableInput({ inputProps, style, ...pressableProps }: PressableInputProps) {
   const { label, placeholder, style: inputStyle, ...fieldProps } = inputProps;
+  const fieldStyle = StyleSheet.flatten([styles.input, inputStyle]);
   return (
     <Pressable style={style} {...pressableProps}>
       <TextInput
@@ -37,7 +38,10 @@ export function PressableInput({ inputProps, style, ...pressableProps }: Pressab
         {...fieldProps}
         placeholder={placeholder ? translate(placeholder) : undefined}
         label={asLabel(label)}
-        style={[styles.input, inputStyle]}
+        style={fieldStyle}
+        // The kit field gives its style to the outline box; the text itself takes these two.
+        textColor={typeof fieldStyle.color === 'string' ? fieldStyle.color : undefined}
+        contentStyle={[{ includeFontPadding: fieldStyle.includeFontPadding }, fieldProps.contentStyle]}
         outlineColor={colors.borderGrey}
       />
     </Pressable>
