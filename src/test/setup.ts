@@ -10,3 +10,6 @@ jest.mock('react-native-localize', () => ({
 
 // Google Sign-In's own mock of its native module (its package exports no path to it).
 jest.requireActual('../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+
+// The keyboard manager's native module is absent under Jest; its package ships a mock.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { Platform, ScrollView as PlainScrollView, type ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import type { KeyboardManager } from './types';
 
@@ -14,11 +14,18 @@ function Provider({ children }: { children: ReactNode }) {
   return <KeyboardProvider enabled>{children}</KeyboardProvider>;
 }
 
+// The aware view needs the provider above it, so it is used only where the provider is.
+function ScrollView(props: ScrollViewProps) {
+  if (!enabled) return <PlainScrollView {...props} />;
+  return <KeyboardAwareScrollView {...props} />;
+}
+
 const keyboard: KeyboardManager = {
   init() {
     enabled = Platform.OS === 'ios';
   },
   Provider,
+  ScrollView,
 };
 
 export default keyboard;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 
 import type { KeyboardManager } from './types';
 
@@ -6,6 +7,7 @@ import type { KeyboardManager } from './types';
 const keyboard: KeyboardManager = {
   init() {},
   Provider: ({ children }: { children: ReactNode }) => <>{children}</>,
+  ScrollView,
 };
 
 export default keyboard;

@@ -1,5 +1,5 @@
 import { FormProvider } from 'react-hook-form';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimationView } from '@/components/AnimationView';
@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Link, Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
+import keyboard from '@/platform/keyboard';
 import { animations, images } from '@/resources/images';
 
 import { styles } from './styles';
@@ -71,7 +72,7 @@ export function LoginView({ useController = useLoginController }: { useControlle
     <SafeAreaView style={styles.root} testID="screen-Login">
       <LoadingModal isLoading={controller.isLoading} title="screens.login.loadingMessage" />
       {controller.emailNotExist ? <InvalidEmailDialog controller={controller} /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <keyboard.ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Logo testID="login-logo" source={images.appIcon} size={100} flex={0} style={styles.logo} />
         <Title size={4}>screens.login.title</Title>
         <FormProvider {...controller.methods}>
@@ -104,7 +105,7 @@ export function LoginView({ useController = useLoginController }: { useControlle
         <Link testID="login-forgot" style={styles.forgot} onPress={controller.onForgotPressed}>
           screens.login.forgotPasswordButton
         </Link>
-      </ScrollView>
+      </keyboard.ScrollView>
       <View style={styles.footer}>
         <PrimaryButton testID="login-submit" onPress={controller.onSubmit}>
           screens.login.loginButton
