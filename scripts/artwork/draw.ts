@@ -43,7 +43,7 @@ const poly = (points: Point[]) => points.map(([x, y], i) => `${i === 0 ? 'M' : '
 
 type Bars = 'flat' | 'drop' | 'riser' | 'cruiser' | 'bmx';
 
-export type BikeSpec = {
+export type BikeShape = {
   wheel: number;
   rear: Point;
   front: Point;
@@ -66,7 +66,7 @@ export type BikeColours = { outline: string; frame: string; detail: string };
 export const bikeInk: BikeColours = { outline: ink, frame: yellow, detail: ink };
 export const placeholderInk: BikeColours = { outline: grey, frame: lightGrey, detail: grey };
 
-function wheel(center: Point, r: number, tyre: BikeSpec['tyre'], c: BikeColours): string {
+function wheel(center: Point, r: number, tyre: BikeShape['tyre'], c: BikeColours): string {
   const width = tyre === 'fat' ? 9 : tyre === 'thin' ? 4 : 6;
   let out = circle(center, r, 'none', c.detail, width);
   out += circle(center, r - width / 2 - 4, 'none', c.detail, 1.5);
@@ -111,14 +111,14 @@ function bolt(center: Point, size: number, fill: string): string {
 }
 
 /** A bicycle seen from its right side, facing right. */
-export function bike(spec: BikeSpec, c: BikeColours = bikeInk): string {
-  const { rear, front, bottomBracket: bb, seat, head, headLow } = spec;
+export function bike(shape: BikeShape, c: BikeColours = bikeInk): string {
+  const { rear, front, bottomBracket: bb, seat, head, headLow } = shape;
   let tubes: string;
-  if (spec.hinge) {
+  if (shape.hinge) {
     tubes = poly([rear, bb, headLow]) + ` ${poly([bb, seat])} ${poly([rear, [seat[0] + 3, seat[1] + 28]])}`;
-  } else if (spec.curvedFrame) {
+  } else if (shape.curvedFrame) {
     tubes = `${poly([rear, bb, seat, rear])} M${seat[0]} ${seat[1] + 8} C${seat[0] + 30} ${seat[1] + 4} ${head[0] - 30} ${head[1] + 30} ${headLow[0]} ${headLow[1]} M${bb[0]} ${bb[1]} C${bb[0] + 30} ${bb[1] - 6} ${headLow[0] - 20} ${headLow[1] + 20} ${headLow[0]} ${headLow[1] + 6}`;
-  } else if (spec.stepThrough) {
+  } else if (shape.stepThrough) {
     tubes = `${poly([rear, bb, seat, rear])} M${bb[0]} ${bb[1]} C${bb[0] + 20} ${bb[1] - 10} ${headLow[0] - 24} ${headLow[1] + 6} ${headLow[0]} ${headLow[1]}`;
   } else {
     tubes = `${poly([rear, bb, seat, rear])} ${poly([seat, head])} ${poly([bb, headLow])}`;
@@ -126,38 +126,38 @@ export function bike(spec: BikeSpec, c: BikeColours = bikeInk): string {
   tubes += ` ${poly([head, headLow, front])}`;
 
   let out = '';
-  if (spec.fenders) {
-    const r = spec.wheel + 7;
+  if (shape.fenders) {
+    const r = shape.wheel + 7;
     for (const hub of [rear, front]) {
       out += path(`M${hub[0] - r} ${hub[1]} A${r} ${r} 0 0 1 ${hub[0] + r * 0.7} ${hub[1] - r * 0.7}`, c.detail, 3);
     }
   }
-  out += wheel(rear, spec.wheel, spec.tyre, c) + wheel(front, spec.wheel, spec.tyre, c);
-  if (spec.trainingWheel) {
-    const small: Point = [rear[0] - 6, rear[1] + spec.wheel - 10];
+  out += wheel(rear, shape.wheel, shape.tyre, c) + wheel(front, shape.wheel, shape.tyre, c);
+  if (shape.trainingWheel) {
+    const small: Point = [rear[0] - 6, rear[1] + shape.wheel - 10];
     out += line(rear, small, c.detail, 3) + circle(small, 10, 'none', c.detail, 4);
   }
   out += path(tubes, c.outline, 10) + path(tubes, c.frame, 5);
-  if (spec.suspension) {
+  if (shape.suspension) {
     out += line(headLow, [headLow[0] + (front[0] - headLow[0]) * 0.5, headLow[1] + (front[1] - headLow[1]) * 0.5], c.outline, 12);
   }
-  if (spec.hinge) {
+  if (shape.hinge) {
     const mid: Point = [(bb[0] + headLow[0]) / 2, (bb[1] + headLow[1]) / 2];
     out += circle(mid, 7, c.frame, c.outline, 3);
   }
-  if (spec.electric) {
+  if (shape.electric) {
     const mid: Point = [bb[0] + (headLow[0] - bb[0]) * 0.42, bb[1] + (headLow[1] - bb[1]) * 0.42];
     const angle = (Math.atan2(headLow[1] - bb[1], headLow[0] - bb[0]) * 180) / Math.PI;
     out += group(`<rect x="-20" y="-8" width="40" height="16" rx="4" fill="${c.frame}" stroke="${c.outline}" stroke-width="3"/>`, `translate(${mid[0]} ${mid[1] - 9}) rotate(${angle})`);
     out += bolt([mid[0], mid[1] - 9], 14, c.outline);
   }
-  out += saddle(seat, c) + bars(spec.bars, head, c);
+  out += saddle(seat, c) + bars(shape.bars, head, c);
   // Crank and pedal.
   out += circle(bb, 9, c.frame, c.outline, 3) + line(bb, [bb[0] + 8, bb[1] + 14], c.detail, 4) + line([bb[0] + 2, bb[1] + 15], [bb[0] + 14, bb[1] + 13], c.detail, 4);
   return out;
 }
 
-const standard: BikeSpec = {
+const standard: BikeShape = {
   wheel: 40,
   rear: [58, 112],
   front: [182, 112],
@@ -168,7 +168,7 @@ const standard: BikeSpec = {
   bars: 'flat',
 };
 
-const small = (spec: Partial<BikeSpec>): BikeSpec => ({
+const small = (shape: Partial<BikeShape>): BikeShape => ({
   ...standard,
   wheel: 28,
   rear: [70, 124],
@@ -177,7 +177,7 @@ const small = (spec: Partial<BikeSpec>): BikeSpec => ({
   seat: [104, 80],
   head: [160, 74],
   headLow: [163, 90],
-  ...spec,
+  ...shape,
 });
 
 export const bikeSpecs = {
@@ -192,7 +192,7 @@ export const bikeSpecs = {
   electricRoute: { ...standard, bars: 'drop', tyre: 'thin', seat: [100, 56], head: [168, 60], electric: true },
   electricMountain: { ...standard, bars: 'riser', tyre: 'knobby', suspension: true, head: [164, 62], seat: [102, 64], electric: true },
   foldable: { ...small({ bars: 'riser', hinge: true, wheel: 26 }), seat: [100, 52], head: [156, 46], headLow: [160, 84] },
-} satisfies Record<string, BikeSpec>;
+} satisfies Record<string, BikeShape>;
 
 /** An electric kick scooter, facing right. */
 export function scooter(c: BikeColours = bikeInk): string {

@@ -38,11 +38,11 @@ import {
 } from './draw';
 
 /** One picture: its file under src/resources/images/files, its drawing, and its pixel width. */
-export type PictureSpec = { file: string; svg: string; width: number };
+export type PictureFile = { file: string; svg: string; width: number };
 
 const bikeCanvas = (body: string) => svg(240, 160, body);
 
-const bikeTypes: PictureSpec[] = [
+const bikeTypes: PictureFile[] = [
   ['bmx.png', bike(bikeSpecs.bmx)],
   ['ciclocross.png', bike(bikeSpecs.ciclocross)],
   ['ciclomontañismo.png', bike(bikeSpecs.mountain)],
@@ -65,7 +65,7 @@ const cameraBadge = group(
     path('M-5 -7 L-3 -11 L3 -11 L5 -7', grey, 3),
   'translate(212 28)',
 );
-const bikeViews: PictureSpec[] = [
+const bikeViews: PictureFile[] = [
   ['vista-frontal.png', bikeFront(placeholderInk)],
   ['vista-lateral-derecha.png', bike(bikeSpecs.urban, placeholderInk)],
   ['vista-lateral-izquierda.png', group(bike(bikeSpecs.urban, placeholderInk), 'translate(240 0) scale(-1 1)')],
@@ -107,7 +107,7 @@ const weather: Record<string, string> = {
   54: cloud([60, 44], 1.05, grey, ink) + lightning([48, 88]) + drops([74, 92], 80, 18),
   nd: circle([60, 60], 34, lightGrey) + group(question(grey, 7), 'translate(60 58) scale(1.3)'),
 };
-const weatherPictures: PictureSpec[] = Object.entries(weather).map(([code, body]) => ({
+const weatherPictures: PictureFile[] = Object.entries(weather).map(([code, body]) => ({
   file: `weather/wi/${code}.png`,
   svg: weatherCanvas(body),
   width: 180,
@@ -124,7 +124,7 @@ const camera =
   circle([0, 4], 8, white) +
   circle([0, 4], 4, orange);
 
-const markers: PictureSpec[] = [
+const markers: PictureFile[] = [
   ['map-icons/points-markers/clothesShop/clothesShop.png', pin(blue, ink, shirt)],
   ['map-icons/points-markers/bikeShop/bikeShop.png', pin(yellow, ink, bikeGlyph(ink))],
   ['map-icons/points-markers/bikeWorkshop/bikeWorkshop.png', pin(teal, ink, wrench)],
@@ -134,7 +134,7 @@ const markers: PictureSpec[] = [
 ].map(([file, body]) => ({ file, svg: pinCanvas(body), width: 120 }));
 
 const badge = (fill: string, glyph: string) => svg(120, 120, circle([60, 60], 54, fill) + group(glyph, 'translate(60 60)'));
-const status: PictureSpec[] = [
+const status: PictureFile[] = [
   ['extraviada.png', badge(orange, group(question(white, 7), 'scale(1.5)'))],
   ['publicar.png', badge(blue, path('M-22 -6 L-22 8 L-10 8 L14 22 L14 -20 L-10 -6 Z', white, 5, white) + path('M24 -10 Q32 1 24 12', white, 5))],
   ['recuperada.png', badge(green, check(white, 9, 1.5))],
@@ -161,7 +161,7 @@ const person = (fill: string) => circle([60, 46], 20, fill) + path('M22 104 C22 
 
 const wideCanvas = (body: string) => svg(600, 300, `<rect width="600" height="300" rx="24" fill="${paleYellow}"/>${body}`);
 
-const slides: PictureSpec[] = [
+const slides: PictureFile[] = [
   [
     'Carrousel1.png',
     wideCanvas(
@@ -192,14 +192,14 @@ const slides: PictureSpec[] = [
 ].map(([file, body]) => ({ file: `carousel-home/${file}`, svg: body, width: 600 }));
 
 const tallCanvas = (body: string) => svg(390, 844, `<rect width="390" height="844" fill="${white}"/>${body}`);
-const backgrounds: PictureSpec[] = [
+const backgrounds: PictureFile[] = [
   circle([360, 80], 170, yellow) + circle([40, 780], 120, paleYellow),
   circle([30, 140], 150, paleYellow) + circle([380, 700], 190, yellow),
   path('M0 0 H390 V260 C280 330 120 190 0 280 Z', yellow, 0, yellow) + circle([320, 760], 90, paleYellow),
   circle([195, 0], 240, paleYellow) + path('M0 844 V640 C120 560 270 720 390 620 V844 Z', yellow, 0, yellow),
 ].map((body, i) => ({ file: `carousel-backgrounds/background${i + 1}.png`, svg: tallCanvas(body), width: 780 }));
 
-const singles: PictureSpec[] = [
+const singles: PictureFile[] = [
   { file: 'icon.png', svg: logo(yellow, ink, white), width: 300 },
   { file: 'iconBlack.png', svg: logo(ink, ink, white), width: 300 },
   { file: 'iconGrey.png', svg: logo(grey, grey, white), width: 300 },
@@ -254,7 +254,7 @@ const singles: PictureSpec[] = [
   { file: 'failure-image.png', svg: svg(200, 200, circle([100, 100], 80, red) + group(cross(white, 12, 30), 'translate(100 100)')), width: 300 },
 ];
 
-export const pictures: PictureSpec[] = [
+export const pictures: PictureFile[] = [
   ...singles,
   ...slides,
   ...backgrounds,
