@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AnimationViewHandle } from '@/components/AnimationView';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Alert, Platform } from 'react-native';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AnimationViewHandle } from '@/components/AnimationView';
 import { describeHttpError } from '@/core/api/describeHttpError';
 import { config } from '@/core/config';
 import { describeError } from '@/core/log';
@@ -37,10 +38,6 @@ function grantOf(body: unknown): Grant | null {
   if (typeof refreshToken !== 'string' || !refreshToken) return null;
   const id = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '';
   return { accessToken, refreshToken, userId: id };
-}
-
-function statusOf(error: unknown): number | undefined {
-  return (error as { response?: { status?: unknown } } | null)?.response?.status as number | undefined;
 }
 
 // react-native-web has no alert of its own.
@@ -92,7 +89,7 @@ export function useLoginController() {
       showAlert(SIGN_IN_FAILED);
     } catch (error) {
       console.error(`sign-in failed: ${describeHttpError(error)}`);
-      if (statusOf(error) === 400) methods.setError('password', { type: 'server', message: WRONG_PASSWORD });
+      if (isAxiosError(error) && error.response?.status === 400) methods.setError('password', { type: 'server', message: WRONG_PASSWORD });
       else setEmailNotExist(true);
       setIsLoading(false);
     }
