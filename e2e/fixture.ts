@@ -6,6 +6,7 @@ import { after, afterEach, before } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type DevServer, startServer, type StartOptions } from '../devserver/server';
+import { DEMO_USER } from '../devserver/state';
 
 // E2E_DIST lets a developer test a build kept apart from dist/.
 const DIST = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'));
@@ -28,6 +29,11 @@ export type AppFixture = {
   browser: Browser;
   /** Opens the app in a fresh phone-sized context. */
   open: (options?: { locale?: string; path?: string }) => Promise<Page>;
+  /**
+   * Signs the demo user in through the backend and stores the session where the app
+   * reads it at start; the next reload starts signed in.
+   */
+  storeSession: (page: Page) => Promise<{ accessToken: string; refreshToken: string; userId: string }>;
 };
 
 /**
@@ -62,6 +68,16 @@ export function useApp(options: StartOptions = {}): AppFixture {
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(fixture.server.url + urlPath);
     return page;
+  };
+
+  fixture.storeSession = async (page) => {
+    const res = await page.request.post(`${fixture.server.apiUrl}/users/login`, { data: DEMO_USER });
+    const grant = await res.json();
+    await page.evaluate((g) => {
+      const password = JSON.stringify({ access: g.accessToken, refresh: g.refreshToken, userId: g.userId });
+      sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password }));
+    }, grant);
+    return grant;
   };
 
   afterEach(async () => {

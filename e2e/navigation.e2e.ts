@@ -13,13 +13,8 @@ describe('root navigator and app header', () => {
 
   /** Signs the demo user in through the backend and restarts the app with that session. */
   async function startSignedIn(page: Page, { expire = false } = {}) {
-    const res = await page.request.post(`${app.server.apiUrl}/users/login`, { data: DEMO_USER });
-    const grant = await res.json();
+    await app.storeSession(page);
     if (expire) await page.request.post(`${app.server.url}/__dev/expire-tokens`);
-    await page.evaluate((g) => {
-      const password = JSON.stringify({ access: g.accessToken, refresh: g.refreshToken, userId: g.userId });
-      sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password }));
-    }, grant);
     await page.reload();
   }
 

@@ -34,15 +34,7 @@ describe('reporting and the signed-in client in the browser', () => {
   it('a start with an expired token refreshes it once, loads the profile and reports its user', async () => {
     const page = await app.open();
     await waitForCall(page, 'view');
-    const grant = await (
-      await page.request.post(`${app.server.apiUrl}/users/login`, {
-        data: { email: 'demo@rodanta.app', password: 'Rodanta2027!' },
-      })
-    ).json();
-    await page.evaluate((g) => {
-      const password = JSON.stringify({ access: g.accessToken, refresh: g.refreshToken, userId: g.userId });
-      sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password }));
-    }, grant);
+    const grant = await app.storeSession(page);
     await page.request.post(`${app.server.url}/__dev/expire-tokens`);
     const refreshesBefore = app.server.state.counters.refresh;
     await page.reload();

@@ -15,15 +15,8 @@ describe('session at start', () => {
   it('restores a stored session after a reload', async () => {
     const page = await app.open();
     await page.getByTestId('screen-Carousel').waitFor();
-    const res = await page.request.post(`${app.server.apiUrl}/users/login`, {
-      data: { email: 'demo@rodanta.app', password: 'Rodanta2027!' },
-    });
-    const grant = await res.json();
+    const grant = await app.storeSession(page);
     assert.ok(grant.accessToken);
-    await page.evaluate((g) => {
-      const password = JSON.stringify({ access: g.accessToken, refresh: g.refreshToken, userId: g.userId });
-      sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password }));
-    }, grant);
     await page.reload();
     await page.getByTestId('header-profile').waitFor();
     assert.equal(await page.getByTestId('screen-Carousel').count(), 0);
