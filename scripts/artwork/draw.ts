@@ -254,14 +254,19 @@ export function exclamation(colour: string, width: number): string {
   return line([0, -16], [0, 5], colour, width) + circle([0, 15], width * 0.7, colour);
 }
 
-export function star(center: Point, r: number, fill: string, outline: string): string {
+/** The ten corners of a five-pointed star, the top point first. */
+export function starPoints(center: Point, r: number): Point[] {
   const points: Point[] = [];
   for (let i = 0; i < 10; i++) {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
     const radius = i % 2 === 0 ? r : r * 0.45;
     points.push([center[0] + Math.cos(a) * radius, center[1] + Math.sin(a) * radius]);
   }
-  return path(`${poly(points)} Z`, outline, r / 8, fill);
+  return points;
+}
+
+export function star(center: Point, r: number, fill: string, outline: string): string {
+  return path(`${poly(starPoints(center, r))} Z`, outline, r / 8, fill);
 }
 
 // ---------------------------------------------------------------- weather

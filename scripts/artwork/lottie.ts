@@ -1,5 +1,5 @@
 // The app's vector animations, written as Lottie JSON (shape layers only, 30 frames/s).
-import { ink, lightGrey, red, sky, white, yellow } from './draw';
+import { ink, lightGrey, type Point, red, sky, starPoints, white, yellow } from './draw';
 
 type Vec = number[];
 type Keyframes = [frame: number, value: number | Vec][];
@@ -157,14 +157,8 @@ function bicycle(spin: Prop): Shape[] {
   ];
 }
 
-function starShape(center: Vec, r: number, colour: string): Shape {
-  const points: Vec[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const radius = i % 2 === 0 ? r : r * 0.45;
-    points.push([center[0] + Math.cos(a) * radius, center[1] + Math.sin(a) * radius]);
-  }
-  return polyline(points, { fill: colour, stroke: ink, width: 2 }, true);
+function starShape(center: Point, r: number, colour: string): Shape {
+  return polyline(starPoints(center, r), { fill: colour, stroke: ink, width: 2 }, true);
 }
 
 const face = (extra: Shape[]): Shape[] => [...extra, ellipse([0, 0], [160, 160], { fill: yellow, stroke: ink, width: 6 })];
