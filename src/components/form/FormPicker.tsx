@@ -120,24 +120,22 @@ export function ControlledPicker({
         ) : null}
         <SafeAreaView>
           <SheetScrollView style={styles.list} nestedScrollEnabled>
-            {(data ?? []).map((option, index) =>
-              renderItem ? (
-                <Pressable key={index} testID={`${name}-option-${index}`} onPress={() => choose(index, option)}>
-                  {renderItem(option.label, option.value, index, selected)}
-                </Pressable>
-              ) : (
-                <Pressable
-                  key={index}
-                  testID={`${name}-option-${index}`}
-                  style={[styles.row, index === selected && styles.rowSelected]}
-                  onPress={() => choose(index, option)}
-                >
+            {(data ?? []).map((option, index) => (
+              <Pressable
+                key={index}
+                testID={`${name}-option-${index}`}
+                style={renderItem ? undefined : [styles.row, index === selected && styles.rowSelected]}
+                onPress={() => choose(index, option)}
+              >
+                {renderItem ? (
+                  renderItem(option.label, option.value, index, selected)
+                ) : (
                   <Text bold={index === selected} style={styles.rowLabel}>
                     {option.label}
                   </Text>
-                </Pressable>
-              ),
-            )}
+                )}
+              </Pressable>
+            ))}
           </SheetScrollView>
         </SafeAreaView>
       </Sheet>
