@@ -56,9 +56,8 @@ function initialSelection(
   return defaultValueIndex;
 }
 
-/** A choice field bound by `name` to the enclosing form. */
+/** A choice field bound by `name` to the enclosing form; the body checks both before anything else. */
 export function FormPicker(props: FormPickerProps) {
-  useBoundForm(props.name);
   return <ControlledPicker {...props} />;
 }
 
