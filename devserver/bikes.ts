@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type ApiRequest, fail, ok, type Route } from './http';
 import { API_BASE_PATH } from './server';
-import type { State } from './state';
+import { perState, type State } from './state';
 
 type Picture = { contentType: string; data: Buffer };
 
@@ -128,17 +128,8 @@ export function parseMultipart(req: Pick<ApiRequest, 'headers' | 'rawBody'>): Fi
   return null;
 }
 
-const pictureStores = new WeakMap<State, Map<string, Picture>>();
-
 /** The pictures uploaded to one server, by id; shared by the bike and profile uploads. */
-export function pictureStore(state: State): Map<string, Picture> {
-  let store = pictureStores.get(state);
-  if (!store) {
-    store = new Map();
-    pictureStores.set(state, store);
-  }
-  return store;
-}
+export const pictureStore = perState(() => new Map<string, Picture>());
 
 /**
  * Keeps the one file of an upload whose part is named after one of the slots, or tells
@@ -248,17 +239,8 @@ function createBikeData() {
   };
 }
 
-const bikeStores = new WeakMap<State, BikeData>();
-
 /** The bikes, stickers and transfers of one server. */
-export function bikeData(state: State): BikeData {
-  let data = bikeStores.get(state);
-  if (!data) {
-    data = createBikeData();
-    bikeStores.set(state, data);
-  }
-  return data;
-}
+export const bikeData = perState(createBikeData);
 
 export function bikeRoutes(state: State): Route[] {
   const data = bikeData(state);

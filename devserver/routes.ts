@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { apiAddress, cached, nextStamp } from './bikes';
 import { type ApiRequest, fail, ok, type Route } from './http';
-import { DEMO_USER, type State, type User } from './state';
+import { DEMO_USER, perState, type State, type User } from './state';
 
 export type LatLng = { lat: number; lng: number };
 
@@ -225,17 +225,8 @@ export type RouteData = {
   historyChangedAt: Map<string, Date>;
 };
 
-const routeStores = new WeakMap<State, RouteData>();
-
 /** The trips the server holds, for tests to read back what a ride delivered. */
-export function routeData(state: State): RouteData {
-  let data = routeStores.get(state);
-  if (!data) {
-    data = { trips: new Map(), historyChangedAt: new Map() };
-    routeStores.set(state, data);
-  }
-  return data;
-}
+export const routeData = perState<RouteData>(() => ({ trips: new Map(), historyChangedAt: new Map() }));
 
 function parseTripPoints(value: unknown): TripPoint[] | null {
   if (!Array.isArray(value)) return null;

@@ -81,3 +81,16 @@ export function createState(options: ServerOptions = {}) {
 }
 
 export type State = ReturnType<typeof createState>;
+
+/** A store hung on each server's state, made on first use, so two servers never share data. */
+export function perState<T>(create: () => T): (state: State) => T {
+  const stores = new WeakMap<State, T>();
+  return (state) => {
+    let store = stores.get(state);
+    if (!store) {
+      store = create();
+      stores.set(state, store);
+    }
+    return store;
+  };
+}
