@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { KEYED_STORE_PREFIX } from '@/core/storage/keyedStore';
+
 export type CacheEntry = { timestamp: Date; body: unknown };
 
 export type RequestStore = {
@@ -9,10 +11,6 @@ export type RequestStore = {
   /** Forgets every answer, in memory and stored; resolves once the stored copies are gone. */
   clearAll: () => Promise<void>;
 };
-
-// The keyed local store shares AsyncStorage under this prefix; every other key
-// holds a stored copy of this cache.
-const KEYED_STORE_PREFIX = 'keyed:';
 
 // Bumped by every clearAll. Work begun under an older generation belongs to the
 // account that signed out: none of it may be kept.
@@ -33,6 +31,7 @@ export const useRequestStore = create<RequestStore>()((set) => ({
     generation++;
     set({ requestsDict: {} });
     await Promise.allSettled([...pendingWrites]);
+    // AsyncStorage is shared with the keyed store; every other key is a copy of this cache.
     const keys = await AsyncStorage.getAllKeys();
     const copies = keys.filter((key) => !key.startsWith(KEYED_STORE_PREFIX));
     if (copies.length > 0) await AsyncStorage.multiRemove(copies);

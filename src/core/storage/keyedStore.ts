@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // A small keyed store over AsyncStorage: single text values and named collections
 // of items. Every key it writes carries this prefix, so `clearAll` leaves the
 // request cache's own entries to the cache.
-const PREFIX = 'keyed:';
-const valueKey = (key: string) => `${PREFIX}v:${key}`;
-const collectionKey = (name: string) => `${PREFIX}c:${name}`;
+export const KEYED_STORE_PREFIX = 'keyed:';
+const valueKey = (key: string) => `${KEYED_STORE_PREFIX}v:${key}`;
+const collectionKey = (name: string) => `${KEYED_STORE_PREFIX}c:${name}`;
 
 async function readCollection<T>(name: string): Promise<Record<string, T>> {
   const text = await AsyncStorage.getItem(collectionKey(name));
@@ -53,7 +53,7 @@ export const KeyedStore = {
   /** Erases every value and collection of the store. */
   async clearAll(): Promise<void> {
     const keys = await AsyncStorage.getAllKeys();
-    const own = keys.filter((key) => key.startsWith(PREFIX));
+    const own = keys.filter((key) => key.startsWith(KEYED_STORE_PREFIX));
     if (own.length > 0) await AsyncStorage.multiRemove(own);
   },
 };
