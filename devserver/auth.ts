@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { fail, ok, type Route } from './http';
-import type { State, User } from './state';
+import { newId, type State, type User } from './state';
 
 /**
  * The Google ID token this stand-in accepts in place of a real Google check; the
@@ -24,7 +24,7 @@ export function authRoutes(state: State): Route[] {
   const codes = new Map<string, RecoveryCode>();
 
   function addUser(user: Pick<User, 'email' | 'password' | 'name' | 'lastName' | 'alias' | 'picture'> & Record<string, unknown>): User {
-    const created: User = { ...user, _id: `u-${randomBytes(6).toString('hex')}`, updatedAt: new Date() };
+    const created: User = { ...user, _id: newId('u'), updatedAt: new Date() };
     state.users.set(created._id, created);
     return created;
   }

@@ -1,8 +1,6 @@
-import { randomBytes } from 'node:crypto';
-
 import { type ApiRequest, fail, ok, type Route } from './http';
 import { API_BASE_PATH } from './server';
-import { perState, type State } from './state';
+import { newId, perState, type State } from './state';
 
 type Picture = { contentType: string; data: Buffer };
 
@@ -71,7 +69,6 @@ const FRAMES = ['XS', 'S', 'M', 'L', 'XL'].map((name) => ({ name }));
 const WHEEL_SIZES = ['12', '16', '20', '24', '26', '27.5', '28', '29'].map((name) => ({ name }));
 const USE_CATEGORIES = ['Urbano', 'Paseo', 'Deportivo', 'Trabajo', 'Competición'].map((name) => ({ name }));
 
-const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 // Case and accents do not matter to a catalogue search.

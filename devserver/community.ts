@@ -1,7 +1,7 @@
 import { cached, nextStamp } from './bikes';
 import { type ApiRequest, fail, ok, type Route } from './http';
-import { CORDOBA, distance, type LatLng, mediaUrl, nearestPlace, newId, parseLatLng, parsePosition } from './routes';
-import { DEMO_USER, type State } from './state';
+import { CORDOBA, distance, type LatLng, mediaUrl, nearestPlace, parseLatLng, parsePosition } from './routes';
+import { DEMO_USER, newId, type State } from './state';
 
 const ZONE = 'America/Argentina/Cordoba';
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { apiAddress, cached, nextStamp } from './bikes';
 import { type ApiRequest, fail, ok, type Route } from './http';
-import { DEMO_USER, perState, type State, type User } from './state';
+import { DEMO_USER, newId, perState, type State, type User } from './state';
 
 export type LatLng = { lat: number; lng: number };
 
@@ -10,8 +10,6 @@ export type LatLng = { lat: number; lng: number };
 export const CORDOBA: LatLng = { lat: -31.42048557226938, lng: -64.1889494601286 };
 
 // ---- small shared helpers (also used by the community module) ----
-
-export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;

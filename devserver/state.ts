@@ -14,6 +14,9 @@ export type User = {
 
 export type Session = { userId: string; expiresAt: number };
 
+/** A fresh id of a stored record, e.g. "bk-1f2e3d4c5b6a". */
+export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
+
 export const DEMO_USER = { email: 'demo@rodanta.app', password: 'Rodanta2027!' };
 
 export type ServerOptions = {
