@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showToast } from '@/components/toasts';
 import { describeHttpError } from '@/core/api/describeHttpError';
-import { getCachedRequest, useRequestStore } from '@/core/cache';
+import { entryOf, useRequestStore } from '@/core/cache';
 
 export type AsyncOptions<T> = {
   /** The value before the first successful run; ignored with a `requestKey`. */
@@ -37,8 +37,8 @@ export function useAsync<T, A extends unknown[] = []>(
   const [error, setError] = useState<unknown>(undefined);
   const [loading, setLoading] = useState(defaultLoading);
   const [refreshing, setRefreshing] = useState(false);
-  // Redraws when this key's entry is saved; the body itself is read below.
-  useRequestStore((store) => (requestKey === undefined ? undefined : store.requestsDict[requestKey]));
+  // Redraws when this key's entry is saved or cleared.
+  const cached = useRequestStore((store) => (requestKey === undefined ? undefined : entryOf(store, requestKey)));
 
   const run = useCallback(
     async (setFlag: (on: boolean) => void, args: A) => {
@@ -70,6 +70,6 @@ export function useAsync<T, A extends unknown[] = []>(
   const execute = useCallback((...args: A) => run(setLoading, args), [run]);
   const refresh = useCallback((...args: A) => run(setRefreshing, args), [run]);
 
-  const shown = requestKey === undefined ? value : (getCachedRequest(requestKey) as T | undefined);
+  const shown = requestKey === undefined ? value : (cached?.body as T | undefined);
   return [shown, error, loading, execute, refreshing, refresh];
 }

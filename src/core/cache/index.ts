@@ -1,2 +1,2 @@
-export { type CacheEntry, clearAll, getCachedRequest, type RequestStore, useRequestStore } from './store';
+export { type CacheEntry, clearAll, entryOf, getCachedRequest, type RequestStore, useRequestStore } from './store';
 export { type CacheOptions, defaultCacheOptions, useCachedRequest } from './useCachedRequest';

@@ -21,8 +21,6 @@ export const currentGeneration = () => generation;
 // removes the copies, so none lands after it.
 const pendingWrites = new Set<Promise<void>>();
 
-const has = (dict: Record<string, CacheEntry>, key: string) => Object.prototype.hasOwnProperty.call(dict, key);
-
 export const useRequestStore = create<RequestStore>()((set) => ({
   requestsDict: {},
   saveRequest: (key, timestamp, body) =>
@@ -40,11 +38,12 @@ export const useRequestStore = create<RequestStore>()((set) => ({
 
 export const clearAll = () => useRequestStore.getState().clearAll();
 
+/** The memory entry under key, for a store selector; stored copies are not read. */
+export const entryOf = (store: RequestStore, key: string): CacheEntry | undefined =>
+  Object.prototype.hasOwnProperty.call(store.requestsDict, key) ? store.requestsDict[key] : undefined;
+
 /** The body of the memory entry under key; stored copies are not read. */
-export function getCachedRequest(key: string): unknown {
-  const dict = useRequestStore.getState().requestsDict;
-  return has(dict, key) ? dict[key].body : undefined;
-}
+export const getCachedRequest = (key: string): unknown => entryOf(useRequestStore.getState(), key)?.body;
 
 function parseStored(text: string): CacheEntry | undefined {
   try {
@@ -60,10 +59,7 @@ function parseStored(text: string): CacheEntry | undefined {
 
 /** The memory entry, else the stored copy brought into memory; an unreadable copy counts as none. */
 export async function findEntry(key: string): Promise<CacheEntry | undefined> {
-  const inMemory = () => {
-    const dict = useRequestStore.getState().requestsDict;
-    return has(dict, key) ? dict[key] : undefined;
-  };
+  const inMemory = () => entryOf(useRequestStore.getState(), key);
   const found = inMemory();
   if (found) return found;
   const started = generation;
