@@ -31,6 +31,12 @@ export type Route = {
 export const ok = (body: unknown, headers?: Record<string, string>): ApiResponse => ({ status: 200, body, headers });
 export const fail = (status: number, message: string): ApiResponse => ({ status, body: { message } });
 
+/** The token of an "Authorization: Bearer ..." header, "" when there is none. */
+export function bearerToken(headers: IncomingHttpHeaders): string {
+  const auth = headers.authorization ?? '';
+  return auth.startsWith('Bearer ') ? auth.slice(7) : '';
+}
+
 export function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/').filter(Boolean);
   const got = path.split('/').filter(Boolean);

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { authRoutes } from './auth';
 import { bikeRoutes } from './bikes';
 import { communityRoutes } from './community';
-import { type ApiRequest, type ApiResponse, matchPath, type Route } from './http';
+import { type ApiRequest, type ApiResponse, bearerToken, matchPath, type Route } from './http';
 import { routeRoutes } from './routes';
 import { createState, type ServerOptions, type State } from './state';
 import { tokenRoutes } from './tokens';
@@ -112,9 +112,7 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
         if (!params) continue;
         let userId = '';
         if (!route.public) {
-          const auth = req.headers.authorization ?? '';
-          const access = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-          const owner = state.checkAccess(access);
+          const owner = state.checkAccess(bearerToken(req.headers));
           if (!owner) return send(res, { status: 401, body: { message: 'Unauthorized' } });
           userId = owner;
         }

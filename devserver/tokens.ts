@@ -1,4 +1,4 @@
-import { fail, ok, type Route } from './http';
+import { bearerToken, fail, ok, type Route } from './http';
 import type { State } from './state';
 
 export function tokenRoutes(state: State): Route[] {
@@ -12,10 +12,8 @@ export function tokenRoutes(state: State): Route[] {
         state.counters.refresh++;
         const { refreshToken } = (req.body ?? {}) as { refreshToken?: unknown };
         const owner = typeof refreshToken === 'string' ? state.userOfRefresh(refreshToken) : null;
-        const auth = req.headers.authorization ?? '';
-        const access = auth.startsWith('Bearer ') ? auth.slice(7) : '';
         // The expired token must be one this refresh token's user was given.
-        if (!owner || state.ownerOfAccess(access) !== owner) return fail(401, 'Unauthorized');
+        if (!owner || state.ownerOfAccess(bearerToken(req.headers)) !== owner) return fail(401, 'Unauthorized');
         return ok({ accessToken: state.issueAccessToken(owner) });
       },
     },
