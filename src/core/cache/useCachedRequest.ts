@@ -73,13 +73,9 @@ export function createCachedRequest<T = unknown, A extends unknown[] = []>(
       log(`No cached request with url "${url}"`);
       const answer = await get('0');
       const time = serverTime(answer);
-      if (time) {
-        log(`Caching request with url "${url}". Timestamp: ${time.raw}`);
-        void keepAnswer(key, time.date, answer.data, started);
-      } else {
-        console.log(`No response timestamp. Response headers: ${headersText(answer)}`);
-        void keepAnswer(key, EPOCH, answer.data, started);
-      }
+      if (time) log(`Caching request with url "${url}". Timestamp: ${time.raw}`);
+      else console.log(`No response timestamp. Response headers: ${headersText(answer)}`);
+      void keepAnswer(key, time?.date ?? EPOCH, answer.data, started);
       return answer.data as T;
     }
 
