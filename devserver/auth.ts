@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { fail, ok, type Route } from './http';
+import { bodyFields, fail, ok, type Route } from './http';
 import { newId, type State, type User } from './state';
 
 /**
@@ -17,8 +17,6 @@ type RecoveryCode = { code: string; expiresAt: number; attemptsLeft: number };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-const fields = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 export function authRoutes(state: State): Route[] {
   const codes = new Map<string, RecoveryCode>();
@@ -35,7 +33,7 @@ export function authRoutes(state: State): Route[] {
       path: '/users/register',
       public: true,
       handler: (req) => {
-        const body = fields(req.body);
+        const body = bodyFields(req.body);
         const { email, password } = body;
         if (!isText(email) || !isText(password)) return fail(400, 'Faltan datos');
         if (state.findUserByEmail(email)) return fail(409, 'El email ya está registrado');
@@ -62,9 +60,9 @@ export function authRoutes(state: State): Route[] {
       handler: (req) => {
         if (req.params.provider !== 'google') return fail(404, 'Proveedor desconocido');
         // Google Sign-In's result, { idToken, user }, possibly wrapped as { type, data }.
-        const body = fields(req.body);
-        const result = fields(body.data ?? body);
-        const profile = fields(result.user);
+        const body = bodyFields(req.body);
+        const result = bodyFields(body.data ?? body);
+        const profile = bodyFields(result.user);
         if (result.idToken !== DEV_GOOGLE_ID_TOKEN) return fail(401, 'Token de Google inválido');
         if (!isText(profile.email)) return fail(400, 'Faltan datos');
         const known = state.findUserByEmail(profile.email);
@@ -88,7 +86,7 @@ export function authRoutes(state: State): Route[] {
       path: '/users/forgot-password',
       public: true,
       handler: (req) => {
-        const { email } = fields(req.body);
+        const { email } = bodyFields(req.body);
         if (!isText(email)) return fail(400, 'Faltan datos');
         const user = state.findUserByEmail(email);
         // The same answer either way, so the call tells nobody which e-mails have an account.
@@ -104,7 +102,7 @@ export function authRoutes(state: State): Route[] {
       path: '/users/change-password',
       public: true,
       handler: (req) => {
-        const { code, newPassword, email } = fields(req.body);
+        const { code, newPassword, email } = bodyFields(req.body);
         if (!isText(code) || !isText(newPassword) || !isText(email)) return fail(400, 'Faltan datos');
         const user = state.findUserByEmail(email);
         const entry = user && codes.get(user._id);
@@ -125,7 +123,7 @@ export function authRoutes(state: State): Route[] {
       handler: (req) => {
         const user = state.users.get(req.userId);
         if (!user) return fail(404, 'Usuario no encontrado');
-        const { password } = fields(req.body);
+        const { password } = bodyFields(req.body);
         return ok(typeof password === 'string' && password === user.password);
       },
     },
@@ -135,7 +133,7 @@ export function authRoutes(state: State): Route[] {
       handler: (req) => {
         const user = state.users.get(req.userId);
         if (!user) return fail(404, 'Usuario no encontrado');
-        const { newPassword } = fields(req.body);
+        const { newPassword } = bodyFields(req.body);
         if (!isText(newPassword)) return fail(400, 'Faltan datos');
         user.password = newPassword;
         return ok({ message: 'Contraseña actualizada' });

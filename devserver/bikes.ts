@@ -1,4 +1,4 @@
-import { type ApiRequest, fail, ok, type Route } from './http';
+import { type ApiRequest, fail, isRecord, ok, type Route } from './http';
 import { API_BASE_PATH } from './server';
 import { newId, perState, type State } from './state';
 
@@ -69,8 +69,6 @@ const FRAMES = ['XS', 'S', 'M', 'L', 'XL'].map((name) => ({ name }));
 const WHEEL_SIZES = ['12', '16', '20', '24', '26', '27.5', '28', '29'].map((name) => ({ name }));
 const USE_CATEGORIES = ['Urbano', 'Paseo', 'Deportivo', 'Trabajo', 'Competición'].map((name) => ({ name }));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 // Case and accents do not matter to a catalogue search.
 const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 

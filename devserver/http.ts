@@ -31,6 +31,13 @@ export type Route = {
 export const ok = (body: unknown, headers?: Record<string, string>): ApiResponse => ({ status: 200, body, headers });
 export const fail = (status: number, message: string): ApiResponse => ({ status, body: { message } });
 
+/** Whether a parsed JSON body is an object with members (not an array, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The members of a JSON object body; none for any other body. */
+export const bodyFields = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
+
 /** The token of an "Authorization: Bearer ..." header, "" when there is none. */
 export function bearerToken(headers: IncomingHttpHeaders): string {
   const auth = headers.authorization ?? '';

@@ -1,5 +1,5 @@
 import { cached, nextStamp, pictureAddress, receivePicture } from './bikes';
-import { type ApiRequest, fail, ok, type Route } from './http';
+import { type ApiRequest, bodyFields, fail, isRecord, ok, type Route } from './http';
 import type { State, User } from './state';
 
 export function userRoutes(state: State): Route[] {
@@ -86,8 +86,8 @@ function profileRoutes(state: State): Route[] {
       handler: (req) => {
         const user = signedIn(req);
         if (!user) return missing();
-        const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : null;
-        if (!body || Array.isArray(body)) return fail(400, 'Faltan datos');
+        const body = req.body;
+        if (!isRecord(body)) return fail(400, 'Faltan datos');
         const { alias } = body;
         if (alias !== undefined && (typeof alias !== 'string' || alias.trim() === '')) return fail(400, 'Alias inválido');
         if (typeof alias === 'string' && aliasTaken(alias, user._id)) return fail(409, 'El alias ya está en uso');
@@ -104,7 +104,7 @@ function profileRoutes(state: State): Route[] {
       path: '/users/alias',
       public: true,
       handler: (req) => {
-        const alias = req.body && typeof req.body === 'object' ? (req.body as { alias?: unknown }).alias : undefined;
+        const { alias } = bodyFields(req.body);
         if (typeof alias !== 'string') return fail(400, 'Faltan datos');
         return ok({ available: alias.trim() !== '' && !aliasTaken(alias) });
       },
