@@ -69,8 +69,8 @@ const FRAMES = ['XS', 'S', 'M', 'L', 'XL'].map((name) => ({ name }));
 const WHEEL_SIZES = ['12', '16', '20', '24', '26', '27.5', '28', '29'].map((name) => ({ name }));
 const USE_CATEGORIES = ['Urbano', 'Paseo', 'Deportivo', 'Trabajo', 'Competición'].map((name) => ({ name }));
 
-// Case and accents do not matter to a catalogue search.
-const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+// Case and accents do not matter to a catalogue or place search.
+export const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 /**
  * A change time for the cache protocol: HTTP dates have whole seconds, so each change

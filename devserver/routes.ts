@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { apiAddress, cached, nextStamp } from './bikes';
+import { apiAddress, cached, fold, nextStamp } from './bikes';
 import { type ApiRequest, fail, ok, type Route } from './http';
 import { DEMO_USER, newId, perState, type State, type User } from './state';
 
@@ -139,12 +139,6 @@ const PLACES: SeedPlace[] = [
   { name: 'Nuevo Centro Shopping', road: 'Avenida Duarte Quirós', number: '1400', lat: -31.4116, lng: -64.2047 },
   { name: 'Estadio Mario Alberto Kempes', road: 'Avenida Cárcano', number: '1', lat: -31.3689, lng: -64.2456 },
 ];
-
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 const placeOf = (place: SeedPlace) => ({
   name: place.name,
