@@ -1,15 +1,21 @@
+const path = require('node:path');
+
+const expoAsset = path.dirname(
+  require.resolve('expo-asset/package.json', { paths: [path.dirname(require.resolve('expo/package.json'))] }),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // jest-expo resolves axios to its browser build, whose XHR is a stub here.
     '^axios$': 'axios/dist/node/axios.cjs',
-    // npm keeps expo-asset inside expo's own folder, where Metro finds it and Jest does not.
-    '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset',
+    // expo-asset comes with expo, nested or hoisted depending on npm: find it from expo itself.
+    '^expo-asset$': expoAsset,
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@datadog/.*|@react-native-firebase/.*|@react-native-google-signin/.*|@gorhom/.*|@supersami/.*|i18next|react-i18next|zustand|usehooks-ts|lottie-react-native|@lottiefiles/.*))',
