@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { getCachedRequest, useRequestStore } from '@/core/cache';
 import { KeyedStore } from '@/core/storage/keyedStore';
 import { createFakeSecureStore } from '@/test/fakes/secureStore';
 
@@ -16,8 +17,12 @@ jest.mock('@/platform/secureStore', () => ({
     remove: () => mockStore.current.remove(),
   },
 }));
-const mockClearAll = jest.fn(async () => {});
-jest.mock('@/core/cache', () => ({ clearAll: () => mockClearAll() }));
+// The real cache, watched.
+const mockClearAll = jest.fn(() => jest.requireActual<typeof import('@/core/cache')>('@/core/cache').clearAll());
+jest.mock('@/core/cache', () => ({
+  ...jest.requireActual<typeof import('@/core/cache')>('@/core/cache'),
+  clearAll: () => mockClearAll(),
+}));
 
 const stored = (value: object) => ({ username: 'token', password: JSON.stringify(value) });
 
@@ -38,6 +43,7 @@ function renderSession() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  useRequestStore.setState({ requestsDict: {} });
   mockClearAll.mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -107,6 +113,7 @@ describe('login and logout', () => {
     await waitFor(() => expect(session.current.authState.status).toBe('logged'));
     await KeyedStore.putValue('firstBoot', 'false');
     await KeyedStore.put('unfinishedTrip', '1700000000000', { points: [] });
+    mockClearAll.mockClear();
     breakStep();
     await act(() => session.current.logout());
     expect(mockClearAll).toHaveBeenCalledTimes(1);
@@ -115,5 +122,61 @@ describe('login and logout', () => {
     expect(session.current.authState).toEqual({ accessToken: '', refreshToken: '', userId: '', status: 'not-logged' });
     expect(session.current.getAccessToken()).toBe('');
     if (!mockStore.current.failures.remove) expect(mockStore.current.entry()).toBeNull();
+  });
+});
+
+describe('data of one user on the device', () => {
+  /** What user A leaves behind: a cached profile, stored and in memory, a queued trip and the intro flag. */
+  async function leaveDataOf(userId: string) {
+    await AsyncStorage.setItem('/users/profile', JSON.stringify({ timestamp: '2030-01-01T00:00:00.000Z', body: { userId } }));
+    useRequestStore.getState().saveRequest('/users/profile', new Date(), { userId });
+    await KeyedStore.put('unfinishedTrip', '1700000000000', { points: [] });
+    await KeyedStore.putValue('firstBoot', 'false');
+  }
+
+  it('a sign-in of another user clears what the last one left, once the tab closed without a sign-out', async () => {
+    mockStore.current = createFakeSecureStore();
+    const first = renderSession();
+    await waitFor(() => expect(first.current.authState.status).toBe('not-logged'));
+    await act(() => first.current.login('a1', 'r1', 'uA'));
+    await leaveDataOf('uA');
+    screen.unmount();
+
+    // A new tab: no session, the local data stays.
+    mockStore.current = createFakeSecureStore();
+    const next = renderSession();
+    await waitFor(() => expect(next.current.authState.status).toBe('not-logged'));
+    await act(() => next.current.login('b1', 'r2', 'uB'));
+    expect(next.current.authState).toMatchObject({ status: 'logged', userId: 'uB' });
+    expect(getCachedRequest('/users/profile')).toBeUndefined();
+    expect(await AsyncStorage.getItem('/users/profile')).toBeNull();
+    expect(await KeyedStore.list('unfinishedTrip')).toEqual([]);
+    // The intro's flag belongs to the device.
+    expect(await KeyedStore.getValue('firstBoot')).toBe('false');
+    expect(await KeyedStore.owner()).toBe('uB');
+  });
+
+  it.each([
+    ['a new sign-in of the same user', 'login'],
+    ['a restored session of the same user', 'restore'],
+  ])('%s keeps its data', async (_case, how) => {
+    await KeyedStore.setOwner('uA');
+    await leaveDataOf('uA');
+    mockStore.current = createFakeSecureStore(how === 'restore' ? stored({ access: 'a', refresh: 'r', userId: 'uA' }) : null);
+    const session = renderSession();
+    await waitFor(() => expect(session.current.authState.status).not.toBe('loading'));
+    if (how === 'login') await act(() => session.current.login('a2', 'r2', 'uA'));
+    expect(getCachedRequest('/users/profile')).toEqual({ userId: 'uA' });
+    expect(await KeyedStore.list('unfinishedTrip')).toHaveLength(1);
+  });
+
+  it('a restored session of another user clears the data before it shows as logged', async () => {
+    await KeyedStore.setOwner('uA');
+    await leaveDataOf('uA');
+    mockStore.current = createFakeSecureStore(stored({ access: 'b', refresh: 'r', userId: 'uB' }));
+    const session = renderSession();
+    await waitFor(() => expect(session.current.authState.status).toBe('logged'));
+    expect(getCachedRequest('/users/profile')).toBeUndefined();
+    expect(await KeyedStore.list('unfinishedTrip')).toEqual([]);
   });
 });

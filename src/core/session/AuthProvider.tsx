@@ -6,6 +6,7 @@ import { KeyedStore } from '@/core/storage/keyedStore';
 import secureStore from '@/platform/secureStore';
 
 import { AuthContext, type AuthState, initialAuthState } from './AuthContext';
+import { claimStorage } from './claimStorage';
 
 type StoredTokens = { access: string; refresh: string; userId: string };
 
@@ -42,6 +43,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // stays for the next start, or until a sign-in or sign-out replaces it.
         console.warn(`session restore failed: ${describeError(error)}`);
       }
+      if (restored) {
+        await claimStorage(restored.userId).catch((error: unknown) =>
+          console.warn(`session restore: claiming the local data failed: ${describeError(error)}`),
+        );
+      }
       if (!active) return;
       if (restored) {
         accessRef.current = restored.access;
@@ -63,6 +69,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const getAccessToken = useCallback(() => accessRef.current, []);
 
   const login = useCallback(async (access: string, refresh: string, userId: string) => {
+    // Another user's cached data goes before this user's session can show any of it.
+    await claimStorage(userId);
     accessRef.current = access;
     setAuthState((state) => ({ ...state, accessToken: access, refreshToken: refresh, userId }));
     await secureStore.write('token', JSON.stringify({ access, refresh, userId }));

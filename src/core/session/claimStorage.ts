@@ -1,0 +1,17 @@
+import { clearAll } from '@/core/cache';
+import { KeyedStore } from '@/core/storage/keyedStore';
+
+// The intro's flag is the device's, not an account's: a change of user keeps it.
+const DEVICE_VALUES = ['firstBoot'];
+
+/**
+ * Makes what the device stores (request cache, keyed store) the given user's.
+ * Data of another user, or of nobody known, is erased first: on the web the
+ * session can end with the tab while its cached answers stay behind.
+ */
+export async function claimStorage(userId: string): Promise<void> {
+  if ((await KeyedStore.owner()) === userId) return;
+  await clearAll();
+  await KeyedStore.clearAll(DEVICE_VALUES);
+  await KeyedStore.setOwner(userId);
+}
