@@ -4,7 +4,13 @@
 // never real credentials.
 
 export type Config = {
-  urls: { api: string; shareURL: string; tempUrl: string };
+  urls: {
+    api: string;
+    shareURL: string;
+    tempUrl: string;
+    /** Map tile address with {z}, {x} and {y}, for the browser map; empty draws no tiles. */
+    mapTiles: string;
+  };
   keys: {
     rum_client_token: string;
     rum_application_id: string;
@@ -36,6 +42,7 @@ export const config: Config = {
     api: resolveUrl(process.env.EXPO_PUBLIC_API_URL, 'https://api.rodanta.app/rodanta/api/v1', pageOrigin),
     shareURL: resolveUrl(process.env.EXPO_PUBLIC_SHARE_URL, 'https://rodanta.app', pageOrigin),
     tempUrl: resolveUrl(process.env.EXPO_PUBLIC_WEB_URL, 'https://api.rodanta.app/rodanta/web', pageOrigin),
+    mapTiles: process.env.EXPO_PUBLIC_MAP_TILES_URL?.trim() ?? '',
   },
   keys: {
     rum_client_token: process.env.EXPO_PUBLIC_RUM_CLIENT_TOKEN || 'pub00000000000000000000000000000000',

@@ -3,3 +3,4 @@ export * from './mapStyle';
 export * from './requests';
 export * from './settings';
 export * from './types';
+export * from './clusters';

@@ -21,3 +21,10 @@ export type Place = {
 
 /** A saved or recent place as the profile carries it. */
 export type SavedPlace = { name: string; point: LatLng };
+
+/** A position of the geolocation service; `speed` is in m/s and may be absent, zero or negative. */
+export type PositionFix = {
+  coords: Position & { speed?: number | null; accuracy?: number | null };
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+};
