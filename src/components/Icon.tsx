@@ -31,6 +31,7 @@ import type { Picture } from '@/resources/images';
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
 type GlyphFont = ComponentType<GlyphProps> & {
+  glyphMap?: Record<string, number | string>;
   Button: ComponentType<
     Pick<GlyphProps, 'name' | 'size' | 'color'> &
       Omit<TouchableHighlightProps, 'style'> & { style?: StyleProp<ViewStyle>; backgroundColor?: ColorValue; children?: ReactNode }
@@ -59,6 +60,35 @@ export type IconLib = keyof typeof fonts;
 /** The icon font named by `lib`; Ant Design when it is absent or unknown. */
 export function iconFont(lib: string | undefined): GlyphFont {
   return lib != null && Object.prototype.hasOwnProperty.call(fonts, lib) ? fonts[lib] : fonts.AntDesign;
+}
+
+// Ant Design's font renamed its glyphs with hyphens ("arrowleft" is now "arrow-left", "search1"
+// "search", "rightcircleo" "right-circle"); the older names still reach the glyph they meant.
+const renamed: Record<string, string> = { enviromento: 'environment', infocirlceo: 'info-circle' };
+const compactIndexes = new WeakMap<GlyphFont, Map<string, string>>();
+
+function compactIndex(font: GlyphFont): Map<string, string> {
+  let index = compactIndexes.get(font);
+  if (index == null) {
+    index = new Map(Object.keys(font.glyphMap ?? {}).map((name) => [name.replace(/-/g, ''), name]));
+    compactIndexes.set(font, index);
+  }
+  return index;
+}
+
+/** The font's own name for a glyph, also when the glyph is named as in an older release of the font. */
+export function glyphName(font: GlyphFont, name: string): string {
+  const glyphs = font.glyphMap;
+  if (glyphs == null || name === '' || Object.prototype.hasOwnProperty.call(glyphs, name)) return name;
+  const index = compactIndex(font);
+  const candidates = [Object.prototype.hasOwnProperty.call(renamed, name) ? renamed[name] : undefined, name, name.replace(/\d+$/, ''), name.replace(/o$/, '')];
+  for (const candidate of candidates) {
+    if (candidate == null) continue;
+    if (Object.prototype.hasOwnProperty.call(glyphs, candidate)) return candidate;
+    const found = index.get(candidate.replace(/-/g, ''));
+    if (found != null) return found;
+  }
+  return name;
 }
 
 export type IconProps = Omit<TextProps, 'style' | 'children'> & {
@@ -97,6 +127,7 @@ export function Icon({
   backgroundHeightSize,
   elevation,
   style,
+  accessibilityLabel,
   ...rest
 }: IconProps) {
   const [pressed, setPressed] = useState(false);
@@ -114,6 +145,8 @@ export function Icon({
   // Without a press handler the icon leaves touches to the control around it.
   const touch = {
     accessibilityRole: onPress == null ? undefined : ('button' as const),
+    // The label names the control, so it goes where the press goes.
+    accessibilityLabel,
     disabled: disabled || onPress == null,
     onPressIn: () => setPressed(true),
     onPressOut: () => setPressed(false),
@@ -128,9 +161,10 @@ export function Icon({
     );
   }
 
-  const glyph = createElement(iconFont(lib), {
+  const font = iconFont(lib);
+  const glyph = createElement(font, {
     ...rest,
-    name,
+    name: glyphName(font, name),
     size,
     color,
     style: Platform.OS === 'ios' && backgroundSize != null ? { lineHeight: backgroundSize } : undefined,

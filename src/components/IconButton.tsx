@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, type TouchableHighlightProps, type ViewStyle } from 'react-native';
 
-import { iconFont, type IconLib } from '@/components/Icon';
+import { glyphName, iconFont, type IconLib } from '@/components/Icon';
 import { isKeyedText, Text, type TextContent } from '@/components/Text';
 
 export type IconButtonProps = Omit<TouchableHighlightProps, 'style' | 'children'> & {
@@ -23,7 +23,7 @@ export function IconButton({ lib, name, size, color, children, style, ...rest }:
       backgroundColor="transparent"
       underlayColor="transparent"
       {...rest}
-      name={name}
+      name={glyphName(Font, name)}
       size={size}
       color={color}
       style={StyleSheet.flatten([styles.button, { paddingRight: children == null ? -300 : 0 }, style])}

@@ -31,6 +31,19 @@ describe('Icon', () => {
     expect(screen.UNSAFE_getByType(font as never)).toBeTruthy();
   });
 
+  it.each([
+    ['arrowleft', 'arrow-left'],
+    ['search1', 'search'],
+    ['rightcircleo', 'right-circle'],
+    ['sharealt', 'share-alt'],
+    ['enviromento', 'environment'],
+    ['arrow-left', 'arrow-left'],
+    ['no-such-glyph', 'no-such-glyph'],
+  ])('finds the Ant Design glyph %s under its current name %s', (name, current) => {
+    render(<Icon name={name} />);
+    expect(screen.UNSAFE_getByType(AntDesign as never).props.name).toBe(current);
+  });
+
   it('draws a picture instead of a glyph', () => {
     render(<Icon testID="icon" source={images.star} name="" size={30} backgroundWidthSize={40} />);
     expect(screen.UNSAFE_queryByType(AntDesign as never)).toBeNull();

@@ -129,6 +129,8 @@ export const catalogueKeys = [
   'screens.bikeSummary.bikeMissingTitle',
   'screens.bikeTransfer.transferLabel',
   'screens.camera.title',
+  'screens.camera.takePhoto',
+  'screens.camera.chooseFromLibrary',
   'screens.carousel.first.text',
   'screens.carousel.first.title',
   'screens.carousel.fourth.text',

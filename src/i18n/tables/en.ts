@@ -176,6 +176,8 @@ export const en: Catalogue = {
     },
     camera: {
       title: 'Choose a photo',
+      takePhoto: 'Take a photo',
+      chooseFromLibrary: 'Choose a photo from your library',
     },
     carousel: {
       first: {

@@ -175,6 +175,8 @@ export const es = {
     },
     camera: {
       title: 'Elige una foto',
+      takePhoto: 'Toma una foto',
+      chooseFromLibrary: 'Elige una foto de tu galería',
     },
     carousel: {
       first: {

@@ -177,6 +177,8 @@ export const esAR: Catalogue = {
     },
     camera: {
       title: 'Elegí una foto',
+      takePhoto: 'Sacá una foto',
+      chooseFromLibrary: 'Elegí una foto de tu galería',
     },
     carousel: {
       first: {
