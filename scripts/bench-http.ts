@@ -24,6 +24,7 @@ async function main() {
     const tokens = { ...grant } as { accessToken: string; refreshToken: string; userId: string };
     const session: ClientSession = {
       getAccessToken: () => tokens.accessToken,
+      generation: () => 0,
       refreshToken: () => tokens.refreshToken,
       userId: () => tokens.userId,
       login: async (access) => {

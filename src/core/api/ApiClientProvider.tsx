@@ -18,6 +18,7 @@ function createSessionLink(initial: AuthContextValue) {
   let auth = initial;
   const session: ClientSession = {
     getAccessToken: () => auth.getAccessToken(),
+    generation: () => auth.generation?.() ?? 0,
     refreshToken: () => auth.authState.refreshToken,
     userId: () => auth.authState.userId,
     login: (access, refresh, userId) => auth.login(access, refresh, userId),

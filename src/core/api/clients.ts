@@ -1,10 +1,12 @@
-import { type AxiosInstance, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosInstance, CanceledError, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { describeHttpError } from './describeHttpError';
 
 /** What the clients read from the session, always at the moment they need it. */
 export type ClientSession = {
   getAccessToken: () => string;
+  /** Changes when the session in force ends (a sign-out, a sign-in of another grant). */
+  generation: () => number;
   refreshToken: () => string;
   userId: () => string;
   login: (access: string, refresh: string, userId: string) => Promise<void>;
@@ -18,6 +20,8 @@ type AuthRequestConfig = InternalAxiosRequestConfig & {
   skipAuthRefresh?: boolean;
   /** The token the bearer rule put on this attempt, to tell a stale one. */
   bearerToken?: string;
+  /** The session the request was made in; it never goes out in a later one. */
+  sessionGeneration?: number;
 };
 
 // The same test axios applies before joining an address to the base.
@@ -55,12 +59,16 @@ export function createAuthClient(apiBase: string, session: ClientSession): Axios
 
   async function refresh(): Promise<string | null> {
     const refreshToken = session.refreshToken();
+    const started = session.generation();
     try {
       const answer = await plain.post<unknown>(
         `${apiBase}/users/refresh-token`,
         { refreshToken },
         { headers: { authorization: bearer(session.getAccessToken()) } },
       );
+      // Signed out, or another account signed in, meanwhile: the token is of a
+      // session that has ended.
+      if (session.generation() !== started) return null;
       const access = (answer.data as { accessToken?: unknown } | null)?.accessToken;
       if (typeof access !== 'string' || access === '') {
         console.warn('token refresh: the answer carries no access token');
@@ -75,7 +83,8 @@ export function createAuthClient(apiBase: string, session: ClientSession): Axios
       return access;
     } catch (error) {
       console.warn(`token refresh failed: ${describeHttpError(error)}`);
-      if (isAxiosError(error) && error.response?.status === 401) void session.logout();
+      const refused = isAxiosError(error) && error.response?.status === 401;
+      if (refused && session.generation() === started) void session.logout();
       return null;
     }
   }
@@ -88,8 +97,12 @@ export function createAuthClient(apiBase: string, session: ClientSession): Axios
   }
 
   client.interceptors.request.use(async (request: AuthRequestConfig) => {
+    request.sessionGeneration ??= session.generation();
     // Held until the refresh has ended, so the bearer rule below sees its token.
     if (refreshing && !request.skipAuthRefresh) await refreshing;
+    if (request.sessionGeneration !== session.generation()) {
+      throw new CanceledError('session ended', request);
+    }
     if (isUnderBase(request.url, apiBase) && !request.headers.has('Authorization')) {
       request.bearerToken = session.getAccessToken();
       request.headers.set('Authorization', bearer(request.bearerToken));
@@ -101,6 +114,8 @@ export function createAuthClient(apiBase: string, session: ClientSession): Axios
     if (!isAxiosError(error) || error.response?.status !== 401) throw error;
     const request = error.config as AuthRequestConfig | undefined;
     if (!request || request.skipAuthRefresh || !isUnderBase(request.url, apiBase)) throw error;
+    // Its session has ended: neither a refresh nor the next account's token serves it.
+    if (request.sessionGeneration !== session.generation()) throw error;
     request.skipAuthRefresh = true;
     const current = session.getAccessToken();
     if (request.bearerToken !== undefined && current !== '' && current !== request.bearerToken && !refreshing) {
@@ -110,6 +125,7 @@ export function createAuthClient(apiBase: string, session: ClientSession): Axios
       return client.request(request);
     }
     const access = await joinRefresh();
+    if (request.sessionGeneration !== session.generation()) throw error;
     if (access !== null) request.headers.set('Authorization', bearer(access));
     return client.request(request);
   });

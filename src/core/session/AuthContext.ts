@@ -12,6 +12,11 @@ export type AuthState = {
 export type AuthContextValue = {
   authState: AuthState;
   getAccessToken: () => string;
+  /**
+   * Which session is in force: changes with every sign-out and every sign-in of
+   * another grant, not with a token renewal. Absent in plain test sessions.
+   */
+  generation?: () => number;
   login: (access: string, refresh: string, userId: string) => Promise<void>;
   logout: () => Promise<void>;
 };

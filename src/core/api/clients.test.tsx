@@ -2,9 +2,31 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 
+import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
+import { AuthProvider } from '@/core/session/AuthProvider';
+import { createFakeSecureStore } from '@/test/fakes/secureStore';
+
+import { ApiClientProvider, useApiClient } from './ApiClientProvider';
 import { type ClientSession, createAuthClient, createPublicClient } from './clients';
+
+const mockStore = { current: createFakeSecureStore() };
+jest.mock('@/platform/secureStore', () => ({
+  __esModule: true,
+  default: {
+    read: () => mockStore.current.read(),
+    write: (u: string, p: string) => mockStore.current.write(u, p),
+    remove: () => mockStore.current.remove(),
+  },
+}));
+const mockApi = { base: '' };
+jest.mock('@/core/config', () => ({
+  get config() {
+    return { urls: { api: mockApi.base, shareURL: '', tempUrl: '' }, keys: {}, isDev: true };
+  },
+}));
 
 type Seen = { method: string; path: string; auth: string | undefined; body?: unknown };
 type RefreshMode = 'grant' | 'refuse' | 'fail' | 'drop' | 'empty';
@@ -60,17 +82,21 @@ function startApi() {
   );
 }
 
+// Like the session provider: a sign-out and a sign-in of another grant end the generation.
 function fakeSession(access = 'stale') {
-  const state = { access, refresh: 'r1', userId: 'u1' };
+  const state = { access, refresh: 'r1', userId: 'u1', generation: 0 };
   const session = {
     state,
     getAccessToken: () => state.access,
+    generation: () => state.generation,
     refreshToken: () => state.refresh,
     userId: () => state.userId,
     login: jest.fn(async (a: string, r: string, u: string) => {
+      if (r !== state.refresh || u !== state.userId) state.generation++;
       Object.assign(state, { access: a, refresh: r, userId: u });
     }),
     logout: jest.fn(async () => {
+      state.generation++;
       Object.assign(state, { access: '', refresh: '', userId: '' });
     }),
   } satisfies ClientSession & { state: unknown };
@@ -95,6 +121,8 @@ beforeEach(async () => {
 });
 afterEach(() => new Promise((resolve) => api.server.close(resolve)));
 
+/** Lets requests made just before reach the server (or the point where they wait). */
+const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
 const refreshes = () => api.seen.filter((s) => s.path.endsWith('/users/refresh-token'));
 const seenAt = (path: string) => api.seen.filter((s) => s.path === path);
 
@@ -130,11 +158,10 @@ describe('refresh on 401', () => {
   });
 
   it.each([
-    ['refused with 401', 'refuse', 1],
-    ['failing with 500', 'fail', 0],
-    ['without an answer', 'drop', 0],
-    ['answered without a token', 'empty', 0],
-  ] as const)('a refresh %s: the resend with the old token reaches the caller', async (_case, mode, logouts) => {
+    ['failing with 500', 'fail'],
+    ['without an answer', 'drop'],
+    ['answered without a token', 'empty'],
+  ] as const)('a refresh %s: the resend with the old token reaches the caller', async (_case, mode) => {
     api.mode = mode;
     let open = () => {};
     api.gate = new Promise((resolve) => (open = resolve));
@@ -145,14 +172,30 @@ describe('refresh on 401', () => {
 
     expect(await status(failed)).toBe(401);
     expect(seenAt('/rodanta/api/v1/a').map((s) => s.auth)).toEqual(['Bearer stale', 'Bearer stale']);
-    expect(session.logout).toHaveBeenCalledTimes(logouts);
+    expect(session.logout).not.toHaveBeenCalled();
     expect(session.login).not.toHaveBeenCalled();
     // The failure is logged by method, path and status, never with its credentials.
     expect(jest.mocked(console.warn).mock.calls.flat().join('\n')).not.toMatch(/Bearer|stale/);
     // Released, not cancelled: it goes out and its own answer reaches its caller.
     expect(await status(held)).toBe(401);
-    // HTTP drops the trailing blank of "Bearer " on the wire.
-    expect(seenAt('/rodanta/api/v1/held')[0].auth).toBe(logouts ? 'Bearer' : 'Bearer stale');
+    expect(seenAt('/rodanta/api/v1/held')[0].auth).toBe('Bearer stale');
+  });
+
+  it('a refresh refused with 401 signs out; its requests fail without going out again', async () => {
+    api.mode = 'refuse';
+    let open = () => {};
+    api.gate = new Promise((resolve) => (open = resolve));
+    const failed = authClient.get('/a');
+    await api.refreshArrived;
+    const held = authClient.get('/held');
+    open();
+
+    expect(await status(failed)).toBe(401);
+    expect(await status(held)).toBe('CanceledError');
+    expect(session.logout).toHaveBeenCalledTimes(1);
+    expect(seenAt('/rodanta/api/v1/a')).toHaveLength(1);
+    expect(seenAt('/rodanta/api/v1/held')).toEqual([]);
+    expect(jest.mocked(console.warn).mock.calls.flat().join('\n')).not.toMatch(/Bearer|stale/);
   });
 
   it('a 401 that arrives after the refresh has ended is resent with the new token, without a second refresh', async () => {
@@ -164,6 +207,129 @@ describe('refresh on 401', () => {
     expect((await late).data.auth).toBe('Bearer fresh');
     expect(seenAt('/rodanta/api/v1/late').map((s) => s.auth)).toEqual(['Bearer stale', 'Bearer fresh']);
     expect(refreshes()).toHaveLength(1);
+  });
+});
+
+describe('a session that ends while its requests are under way', () => {
+  it('a sign-out during a refresh drops its token: no sign-in follows, no request goes out again', async () => {
+    let open = () => {};
+    api.gate = new Promise((resolve) => (open = resolve));
+    const failed = authClient.get('/a');
+    await api.refreshArrived;
+    const held = authClient.get('/held');
+    await pause();
+    await session.logout();
+    open();
+
+    expect(await status(failed)).toBe(401);
+    expect(await status(held)).toBe('CanceledError');
+    expect(session.login).not.toHaveBeenCalled();
+    expect(session.state).toMatchObject({ access: '', refresh: '', userId: '' });
+    expect(seenAt('/rodanta/api/v1/a')).toHaveLength(1);
+    expect(seenAt('/rodanta/api/v1/held')).toEqual([]);
+  });
+
+  it.each([
+    ['a refresh that ended before', async () => void (await authClient.get('/first'))],
+    ['no refresh', async () => {}],
+  ])("a 401 to a request of the last user is not resent with the next user's token, after %s", async (_case, before) => {
+    await before();
+    api.seen = [];
+    let answerLate = () => {};
+    api.holds['/rodanta/api/v1/late'] = new Promise((resolve) => (answerLate = resolve));
+    const late = authClient.get('/late');
+    await pause();
+    await session.logout();
+    await session.login('b-token', 'r2', 'u2');
+    api.valid = 'b-token';
+    answerLate();
+
+    expect(await status(late)).toBe(401);
+    expect(seenAt('/rodanta/api/v1/late')).toHaveLength(1);
+    expect(refreshes()).toEqual([]);
+  });
+
+  it('a 401 refused after a sign-out is not taken as a reason to sign the next user out', async () => {
+    api.mode = 'refuse';
+    let open = () => {};
+    api.gate = new Promise((resolve) => (open = resolve));
+    const failed = authClient.get('/a');
+    await api.refreshArrived;
+    await session.logout();
+    await session.login('fresh', 'r2', 'u2');
+    open();
+    expect(await status(failed)).toBe(401);
+    expect(session.logout).toHaveBeenCalledTimes(1);
+    expect(session.state).toMatchObject({ access: 'fresh', userId: 'u2' });
+  });
+});
+
+describe('with the session provider', () => {
+  function renderApp() {
+    mockApi.base = api.base;
+    mockStore.current = createFakeSecureStore();
+    const seen = {} as { auth: AuthContextValue; client: AxiosInstance };
+    function Probe() {
+      seen.client = useApiClient().authClient;
+      return (
+        <AuthContext.Consumer>
+          {(value) => {
+            seen.auth = value;
+            return null;
+          }}
+        </AuthContext.Consumer>
+      );
+    }
+    render(
+      <AuthProvider>
+        <ApiClientProvider>
+          <Probe />
+        </ApiClientProvider>
+      </AuthProvider>,
+    );
+    return seen;
+  }
+
+  it('a sign-out during a refresh stays signed out, with no stored entry and no held request sent', async () => {
+    const app = renderApp();
+    await waitFor(() => expect(app.auth.authState.status).toBe('not-logged'));
+    await act(() => app.auth.login('stale', 'r1', 'u1'));
+    let open = () => {};
+    api.gate = new Promise((resolve) => (open = resolve));
+    const failed = app.client.get('/a');
+    await api.refreshArrived;
+    const held = app.client.get('/held');
+    await act(pause);
+    await act(() => app.auth.logout());
+    open();
+
+    expect(await status(failed)).toBe(401);
+    expect(await status(held)).toBe('CanceledError');
+    await act(pause);
+    expect(app.auth.authState).toEqual({ accessToken: '', refreshToken: '', userId: '', status: 'not-logged' });
+    expect(mockStore.current.entry()).toBeNull();
+    expect(seenAt('/rodanta/api/v1/held')).toEqual([]);
+  });
+
+  it('a renewed token keeps the session: requests that joined the refresh are resent', async () => {
+    const app = renderApp();
+    await waitFor(() => expect(app.auth.authState.status).toBe('not-logged'));
+    await act(() => app.auth.login('stale', 'r1', 'u1'));
+    const answers = await act(() => Promise.all([app.client.get('/a'), app.client.get('/b')]));
+    expect(answers.map((a) => a.data.auth)).toEqual(['Bearer fresh', 'Bearer fresh']);
+    expect(app.auth.authState).toMatchObject({ accessToken: 'fresh', refreshToken: 'r1', userId: 'u1', status: 'logged' });
+  });
+
+  it('a sign-out called while a sign-in is still storing its entry wins', async () => {
+    const app = renderApp();
+    await waitFor(() => expect(app.auth.authState.status).toBe('not-logged'));
+    await act(async () => {
+      const signIn = app.auth.login('a1', 'r1', 'u1');
+      const signOut = app.auth.logout();
+      await Promise.all([signIn, signOut]);
+    });
+    expect(app.auth.authState.status).toBe('not-logged');
+    expect(mockStore.current.entry()).toBeNull();
   });
 });
 
