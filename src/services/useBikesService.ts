@@ -5,23 +5,12 @@ import { useApiClient } from '@/core/api/ApiClientProvider';
 import { type CacheOptions, useCachedRequest } from '@/core/cache';
 import { config } from '@/core/config';
 import { idSegment, type LatLng } from '@/core/map';
+import type { BikeTypeKey } from '@/resources/images';
 
 /** A picked picture for an upload; `name` is the server's slot and the multipart part's name. */
 export type UploadFile = { name: string; uri: string; type: string; fileName: string };
 
-export type BikeTypeKey =
-  | 'urban'
-  | 'route'
-  | 'cruiser'
-  | 'bmx'
-  | 'ciclocross'
-  | 'mountain'
-  | 'child'
-  | 'electricUrban'
-  | 'electricRoute'
-  | 'electricMountain'
-  | 'electricScooter'
-  | 'foldable';
+export type { BikeTypeKey };
 
 export type BikeStatusName = 'registrada' | 'robada' | 'extraviada' | 'recuperada';
 
@@ -209,8 +198,9 @@ export async function postUpload(client: AxiosInstance, path: string, file: Uplo
 // The user's lists and bikes draw at once from the stored copy and renew behind it.
 const cacheFirst: Partial<CacheOptions> = { loadStrategy: 'cacheFirst' };
 
-const bikesPath = (availablesOnly = false) => (availablesOnly ? '/bikes/availables' : '/bikes');
-const bikePath = (bikeId: string) => `/bikes/${idSegment(bikeId)}`;
+/** The request keys of the bike lists and of one bike: screens read the cache under them. */
+export const bikesPath = (availablesOnly = false) => (availablesOnly ? '/bikes/availables' : '/bikes');
+export const bikePath = (bikeId: string) => `/bikes/${idSegment(bikeId)}`;
 
 /** The bike registry's road to the backend. */
 export function useBikesService() {
@@ -220,6 +210,8 @@ export function useBikesService() {
 
   return {
     fetchBikes: useCachedRequest<BikeDto[], [availablesOnly?: boolean]>(bikesPath, cacheFirst),
+    /** The full list, waiting for the server: for a caller that needs a bike the stored copy may lack. */
+    renewBikes: useCachedRequest<BikeDto[]>(bikesPath()),
     getBike: useCachedRequest<BikeDto, [bikeId: string]>(bikePath, cacheFirst),
     getFrames: useCachedRequest<BikeCatalogItem[]>('/bikes/meta/frames'),
     getWheelSizes: useCachedRequest<BikeCatalogItem[]>('/bikes/meta/wheelSizes'),
