@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { exposeNavigation } from '@/app/navigation/testNavigation';
 import { KitTheme, NavigationTheme } from '@/components/theme';
 import { toastConfig } from '@/components/toasts';
 import { ApiClientProvider } from '@/core/api/ApiClientProvider';
@@ -22,7 +23,10 @@ export function Root() {
           <NavigationContainer
             ref={navigationRef}
             theme={NavigationTheme}
-            onReady={() => startNavigationTracking(navigationRef.current)}
+            onReady={() => {
+              startNavigationTracking(navigationRef.current);
+              exposeNavigation(navigationRef.current);
+            }}
           >
             <NotificationProvider>
               <SafeAreaProvider>

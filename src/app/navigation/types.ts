@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BikeDto } from '@/services/useBikesService';
+
 // Screens of the feature areas take whole records as params; each area narrows
 // its own entries when it builds the screen.
 type FeatureParams = object | undefined;
@@ -10,17 +12,29 @@ export type TabParamList = {
   QR: undefined;
 };
 
+/** A bike page of the pager; a QR scan comes back with the code and the moment it was read. */
+export type BikePageParams = {
+  bikeId: string;
+  code?: string;
+  codeTimeStamp?: number | string | Date;
+  rumViewName?: string;
+};
+
+/** The bike pager's pages are named by bike id. */
+export type BikePagerParamList = Record<string, BikePageParams>;
+
 export type BikeStackParamList = {
-  BikeForm: FeatureParams;
-  BikeDetail: FeatureParams;
-  BikeImages: FeatureParams;
+  /** Nothing to create a bike; the id and the raw record to edit one. */
+  BikeForm: { bikeId?: string; bikeData?: BikeDto } | undefined;
+  BikeDetail: NavigatorScreenParams<BikePagerParamList> | undefined;
+  BikeImages: { bikeId: string; bikeData?: BikeDto; imageType?: 'photos' | 'documents' };
   BikeSummary: FeatureParams;
   MissingBikeForm: FeatureParams;
   StolenBikeForm: FeatureParams;
   RecoveredBikeForm: FeatureParams;
   LinkQR: FeatureParams;
   BikeTransfer: FeatureParams;
-  BikeList: FeatureParams;
+  BikeList: { bikesData?: BikeDto[] } | undefined;
 };
 
 export type MapStackParamList = {

@@ -1,53 +1,70 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { BikeStackParamList } from '@/app/navigation/types';
-import { forSlide } from '@/components/theme';
+import { colors, fontFamilies, forSlide } from '@/components/theme';
 import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n/keys';
 
+import { BikeDetailsNavigator } from './BikeDetails/BikeDetailsNavigator';
+import { BikeListView } from './BikeList/BikeListView';
+
 const Stack = createStackNavigator<BikeStackParamList>();
 
-// Stand-ins until the bike registry's screens take these routes.
-const titles: Record<keyof BikeStackParamList, TextKey> = {
-  BikeForm: 'screens.newBikeForm.newBikeHeaderTitle',
-  BikeDetail: 'screens.bikeSummary.bikeInfoTitle',
-  BikeImages: 'screens.bikeImages.photosHeaderTitle',
-  BikeSummary: 'screens.bikeSummary.bikeInfoTitle',
-  MissingBikeForm: 'screens.bikeReport.missing.headerTitle',
-  StolenBikeForm: 'screens.bikeReport.stolen.headerTitle',
-  RecoveredBikeForm: 'screens.bikeReport.recovered.headerTitle',
-  LinkQR: 'screens.scanner.associateQRModal.headerTitle',
-  BikeTransfer: 'screens.bikeInfo.transferTitle',
-  BikeList: 'screens.home.bikeCard',
+// Stand-ins until the bike registry's other screens take these routes.
+const BikeFormView = placeholderScreen('screens.newBikeForm.newBikeHeaderTitle');
+const BikeImagesView = placeholderScreen('screens.bikeImages.photosHeaderTitle');
+const BikeSummaryView = placeholderScreen('screens.bikeSummary.bikeInfoTitle');
+const MissingBikeFormView = placeholderScreen('screens.bikeReport.missing.headerTitle');
+const StolenBikeFormView = placeholderScreen('screens.bikeReport.stolen.headerTitle');
+const RecoveredBikeFormView = placeholderScreen('screens.bikeReport.recovered.headerTitle');
+const LinkQRView = placeholderScreen('screens.scanner.associateQRModal.headerTitle');
+const BikeTransferView = placeholderScreen('screens.bikeInfo.transferTitle');
+
+const titled = (key: TextKey): StackNavigationOptions => ({ title: translate(key) });
+const transparent = (key?: TextKey): StackNavigationOptions => ({ headerTransparent: true, title: key ? translate(key) : '' });
+
+/** The header title of each route, from the parameters it was opened with. */
+export const bikeRouteOptions = {
+  BikeForm: (params: BikeStackParamList['BikeForm']): StackNavigationOptions => ({
+    ...titled(params?.bikeId ? 'screens.newBikeForm.editBikeHeaderTitle' : 'screens.newBikeForm.newBikeHeaderTitle'),
+    headerStyle: { backgroundColor: colors.backgroundWhiteAlt },
+  }),
+  BikeDetail: () => transparent(),
+  BikeImages: (params: BikeStackParamList['BikeImages'] | undefined) =>
+    titled(params?.imageType === 'documents' ? 'screens.bikeImages.documentsHeaderTitle' : 'screens.bikeImages.photosHeaderTitle'),
+  BikeSummary: () => ({ title: '' }),
+  MissingBikeForm: () => transparent('screens.bikeReport.missing.headerTitle'),
+  StolenBikeForm: () => transparent('screens.bikeReport.stolen.headerTitle'),
+  RecoveredBikeForm: () => transparent('screens.bikeReport.recovered.headerTitle'),
+  LinkQR: () => titled('screens.scanner.associateQRModal.headerTitle'),
+  BikeTransfer: () => transparent(),
+  BikeList: () => titled('screens.home.bikeCard'),
+} satisfies { [R in keyof BikeStackParamList]: (params: BikeStackParamList[R]) => StackNavigationOptions };
+
+const screenOptions: StackNavigationOptions = {
+  ...sharedHeaderOptions,
+  headerShown: true,
+  headerShadowVisible: false,
+  headerTitleStyle: { fontFamily: fontFamilies.bold },
+  cardStyleInterpolator: forSlide,
 };
-const BikeFormView = placeholderScreen(titles.BikeForm);
-const BikeDetailView = placeholderScreen(titles.BikeDetail);
-const BikeImagesView = placeholderScreen(titles.BikeImages);
-const BikeSummaryView = placeholderScreen(titles.BikeSummary);
-const MissingBikeFormView = placeholderScreen(titles.MissingBikeForm);
-const StolenBikeFormView = placeholderScreen(titles.StolenBikeForm);
-const RecoveredBikeFormView = placeholderScreen(titles.RecoveredBikeForm);
-const LinkQRView = placeholderScreen(titles.LinkQR);
-const BikeTransferView = placeholderScreen(titles.BikeTransfer);
-const BikeListView = placeholderScreen(titles.BikeList);
 
 /** The Bikes stack: registry, reports, QR link and transfer. */
 export function BikeNavigator() {
-  const title = (name: keyof BikeStackParamList) => ({ title: translate(titles[name]) });
   return (
-    <Stack.Navigator screenOptions={{ ...sharedHeaderOptions, cardStyleInterpolator: forSlide }}>
-      <Stack.Screen name="BikeForm" component={BikeFormView} options={title('BikeForm')} />
-      <Stack.Screen name="BikeDetail" component={BikeDetailView} options={title('BikeDetail')} />
-      <Stack.Screen name="BikeImages" component={BikeImagesView} options={title('BikeImages')} />
-      <Stack.Screen name="BikeSummary" component={BikeSummaryView} options={title('BikeSummary')} />
-      <Stack.Screen name="MissingBikeForm" component={MissingBikeFormView} options={title('MissingBikeForm')} />
-      <Stack.Screen name="StolenBikeForm" component={StolenBikeFormView} options={title('StolenBikeForm')} />
-      <Stack.Screen name="RecoveredBikeForm" component={RecoveredBikeFormView} options={title('RecoveredBikeForm')} />
-      <Stack.Screen name="LinkQR" component={LinkQRView} options={title('LinkQR')} />
-      <Stack.Screen name="BikeTransfer" component={BikeTransferView} options={title('BikeTransfer')} />
-      <Stack.Screen name="BikeList" component={BikeListView} options={title('BikeList')} />
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="BikeForm" component={BikeFormView} options={({ route }) => bikeRouteOptions.BikeForm(route.params)} />
+      <Stack.Screen name="BikeDetail" component={BikeDetailsNavigator} options={bikeRouteOptions.BikeDetail} />
+      <Stack.Screen name="BikeImages" component={BikeImagesView} options={({ route }) => bikeRouteOptions.BikeImages(route.params)} />
+      <Stack.Screen name="BikeSummary" component={BikeSummaryView} options={bikeRouteOptions.BikeSummary} />
+      <Stack.Screen name="MissingBikeForm" component={MissingBikeFormView} options={bikeRouteOptions.MissingBikeForm} />
+      <Stack.Screen name="StolenBikeForm" component={StolenBikeFormView} options={bikeRouteOptions.StolenBikeForm} />
+      <Stack.Screen name="RecoveredBikeForm" component={RecoveredBikeFormView} options={bikeRouteOptions.RecoveredBikeForm} />
+      <Stack.Screen name="LinkQR" component={LinkQRView} options={bikeRouteOptions.LinkQR} />
+      <Stack.Screen name="BikeTransfer" component={BikeTransferView} options={bikeRouteOptions.BikeTransfer} />
+      <Stack.Screen name="BikeList" component={BikeListView} options={bikeRouteOptions.BikeList} />
     </Stack.Navigator>
   );
 }

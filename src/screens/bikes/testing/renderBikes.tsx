@@ -1,0 +1,52 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { ApiClientProvider } from '@/core/api/ApiClientProvider';
+import { config } from '@/core/config';
+import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
+import type { Grant } from '@/test/serviceHooks';
+
+import { BikeNavigator } from '../BikeNavigator';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const Root = createStackNavigator<RootStackParamList>();
+
+function Providers({ grant, children }: { grant: Grant; children: ReactNode }) {
+  const session: AuthContextValue = {
+    authState: { ...grant, status: 'logged' },
+    getAccessToken: () => grant.accessToken,
+    login: async () => {},
+    logout: async () => {},
+  };
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AuthContext.Provider value={session}>
+        <ApiClientProvider>{children}</ApiClientProvider>
+      </AuthContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * The Bikes stack under a root stack, signed in to `apiUrl`, opened on `initial`
+ * (a route of the stack with its params). The ref navigates as other areas would.
+ */
+export function renderBikes(apiUrl: string, grant: Grant, initial: NonNullable<RootStackParamList['Bikes']>) {
+  config.urls.api = apiUrl;
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const rendered = render(
+    <Providers grant={grant}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Bikes" component={BikeNavigator} initialParams={initial} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { ...rendered, navigation };
+}
