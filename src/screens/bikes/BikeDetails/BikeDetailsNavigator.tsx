@@ -18,7 +18,7 @@ export function BikeDetailsNavigator({ route }: StackScreenProps<BikeStackParamL
   const requested = route.params?.screen;
   const { bikes, loading, ready } = useBikePager(requested);
   return (
-    <View testID="bike-pager" style={{ flex: 1, backgroundColor: colors.backgroundWhiteAlt }}>
+    <View testID="screen-BikeDetail" style={{ flex: 1, backgroundColor: colors.backgroundWhiteAlt }}>
       {ready && bikes.length > 0 && (
         <Pager.Navigator tabBar={noTabBar} backBehavior="none" screenOptions={{ lazy: true, swipeEnabled: true }}>
           {bikes.map((bike) => (
