@@ -1,6 +1,19 @@
 import type { ForegroundService } from './types';
+import { RUNNER_PERIOD } from './types';
 
-// Browsers have no foreground service; rides on web run with the page open.
-const foregroundService: ForegroundService = { register() {} };
+// Browsers have no foreground service: rides on web tick on a timer while the page is open.
+let timer: ReturnType<typeof setInterval> | undefined;
+
+const foregroundService: ForegroundService = {
+  register() {},
+  async start(_notice, tick) {
+    if (timer !== undefined) return;
+    timer = setInterval(() => void tick(), RUNNER_PERIOD);
+  },
+  async stop() {
+    if (timer !== undefined) clearInterval(timer);
+    timer = undefined;
+  },
+};
 
 export default foregroundService;
