@@ -35,8 +35,8 @@ export type TripPoint = {
   lng: number;
   /** Goes out as an ISO 8601 UTC text. */
   datetime: Date | string;
-  /** 0 to 100. */
-  batteryLevel: number;
+  /** 0 to 100; absent where the device cannot tell. */
+  batteryLevel?: number;
 };
 
 export type StartRouteBody = { startPoint: LatLng; endPoint?: LatLng; endPointString?: string; bikeId?: string };

@@ -13,21 +13,29 @@ const API_PATH = '/rodanta/api/v1';
 /**
  * The development backend behind a loopback proxy that decides each request's fate:
  * a refused one gets a 503 without reaching the backend; a lost one reaches it and
- * its answer is cut off (the client sees a network error).
+ * its answer is cut off (the client sees a network error). A fate given as a promise
+ * holds the request until it settles.
  */
-export async function startFaultyBackend(decide: (request: { method: string; path: string }) => Fate = () => 'pass') {
+export async function startFaultyBackend(
+  decide: (request: { method: string; path: string }) => Fate | Promise<Fate> = () => 'pass',
+) {
   const server: DevServer = await startServer();
   const target = new URL(server.url);
   const log: ProxiedRequest[] = [];
+  let inFlight = 0;
   const proxy = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
+    inFlight += 1;
+    res.on('close', () => {
+      inFlight -= 1;
+    });
+    req.on('end', async () => {
       const raw = Buffer.concat(chunks);
       const url = req.url ?? '';
       const path = url.startsWith(API_PATH) ? url.slice(API_PATH.length) : url;
       const method = req.method ?? '';
-      const fate = decide({ method, path });
+      const fate = await decide({ method, path });
       let body: unknown;
       try {
         body = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
@@ -65,6 +73,13 @@ export async function startFaultyBackend(decide: (request: { method: string; pat
     server,
     apiUrl: `http://127.0.0.1:${port}${API_PATH}`,
     log,
+    /** Resolves once no request is under way and the client has had time to handle the last answer. */
+    async idle() {
+      for (let quiet = 0; quiet < 3; ) {
+        await new Promise((resolve) => setTimeout(resolve, 2));
+        quiet = inFlight === 0 ? quiet + 1 : 0;
+      }
+    },
     close: async () => {
       proxy.closeAllConnections();
       await new Promise<void>((resolve) => proxy.close(() => resolve()));

@@ -45,8 +45,10 @@ export function createRide(start: RideStart, requests: RideRequests, onChange: (
     const { origin, destination, destinationName, bikeId } = start;
     return { origin, destination, destinationName, bikeId, ...common };
   };
+  // Read through a call: the phase changes while requests are under way.
+  const discarded = () => phase === 'discarded';
   const writeEntry = () => {
-    if (phase === 'discarded') return;
+    if (discarded()) return;
     tripQueue.put(start.key, entry()).catch((error) => console.warn(`trip queue write failed: ${describeError(error)}`));
   };
 
@@ -65,7 +67,7 @@ export function createRide(start: RideStart, requests: RideRequests, onChange: (
   const startRoute = async () => {
     try {
       const answer = await requests.startRoute(start.origin, start.destination, start.destinationName, start.bikeId);
-      if (phase === 'discarded' || routeId) return;
+      if (discarded() || routeId) return;
       routeId = answer._id;
       writeEntry();
       onChange();
@@ -76,7 +78,7 @@ export function createRide(start: RideStart, requests: RideRequests, onChange: (
 
   const uploadPoints = async () => {
     if (!routeId) await startRoute();
-    if (!routeId || phase === 'discarded') return;
+    if (!routeId || discarded()) return;
     const sent = pending;
     if (sent.length === 0) return;
     let progress: { m?: number };
@@ -85,7 +87,7 @@ export function createRide(start: RideStart, requests: RideRequests, onChange: (
     } catch {
       return;
     }
-    if (phase === 'discarded') return;
+    if (discarded()) return;
     // Points sampled meanwhile stay: only those sent leave the list.
     pending = pending.filter((point) => !sent.includes(point));
     writeEntry();

@@ -8,6 +8,9 @@ import { describeError } from '@/core/log';
 import { type LatLng, locationConfig, type Place, type PositionFix, secondsToTime, tripTimers } from '@/core/map';
 import { requestBackgroundLocationPermission } from '@/core/permissions';
 import { useAuth } from '@/core/session/AuthContext';
+import geolocation from '@/platform/location';
+import type { PositionOptions } from '@/platform/location/types';
+import power from '@/platform/power';
 import { useMapsService } from '@/services/useMapsService';
 
 import { createRide, type Ride, type RideRequests } from './ride';
@@ -25,14 +28,20 @@ export type PollParams = {
 /** What the ride needs of the device. */
 export type RideDevices = {
   /** One position fix; `options` absent means the service's defaults. */
-  getPosition(options?: typeof locationConfig): Promise<PositionFix>;
+  getPosition(options?: PositionOptions): Promise<PositionFix>;
   /** Battery charge from 0 to 1. */
   getBatteryLevel(): Promise<number>;
 };
 
+export const deviceServices: RideDevices = {
+  getPosition: (options) => geolocation.getCurrentPosition(options),
+  getBatteryLevel: () => power.getBatteryLevel(),
+};
+
 /** What the map controller gives the recording. */
 export type TripHost = {
-  devices: RideDevices;
+  /** The device's position and battery (the platform's by default). */
+  devices?: RideDevices;
   /** The map's current mode: a first fix that finds the map out of trip mode starts nothing. */
   activeModal: string;
   destination?: Place | null;
@@ -111,7 +120,7 @@ export function useTripRecorder(host: TripHost) {
   const sample = useCallback(async () => {
     const ride = rideRef.current;
     if (!ride) return;
-    const { devices } = hostRef.current;
+    const { devices = deviceServices } = hostRef.current;
     const level = await devices.getBatteryLevel().catch(() => null);
     let fix: PositionFix;
     try {
@@ -129,7 +138,10 @@ export function useTripRecorder(host: TripHost) {
     hostRef.current.setSpeed(speedText(fix.coords.speed));
   }, []);
 
-  const upload = useCallback(() => rideRef.current?.upload(), []);
+  // Not awaited by the runner: a slow upload must not hold the other intervals' ticks.
+  const upload = useCallback(() => {
+    void rideRef.current?.upload();
+  }, []);
   const tickClock = useCallback(() => {
     if (rideRef.current) setSeconds(rideRef.current.seconds());
   }, []);
@@ -166,7 +178,7 @@ export function useTripRecorder(host: TripHost) {
         current.openModal('trip');
         let fix: PositionFix;
         try {
-          fix = await current.devices.getPosition();
+          fix = await (current.devices ?? deviceServices).getPosition();
         } catch (error) {
           console.warn(`Trip error: ${describeError(error)}`);
           return;
