@@ -8,7 +8,7 @@ import { DEMO_USER } from './state';
 let server: DevServer;
 
 beforeEach(async () => {
-  server = await startServer();
+  server = await startServer({ testHooks: true });
 });
 afterEach(() => server.close());
 

@@ -27,6 +27,18 @@ export function authRoutes(state: State): Route[] {
     return created;
   }
 
+  const recoveryCodeReader: Route = {
+    // Test hook: the recovery code that a real server would have e-mailed.
+    method: 'GET',
+    path: '/__dev/recovery-code/:email',
+    public: true,
+    handler: (req) => {
+      const user = state.findUserByEmail(req.params.email);
+      const entry = user && codes.get(user._id);
+      return entry ? ok({ code: entry.code }) : fail(404, 'Sin código');
+    },
+  };
+
   return [
     {
       method: 'POST',
@@ -59,6 +71,8 @@ export function authRoutes(state: State): Route[] {
       public: true,
       handler: (req) => {
         if (req.params.provider !== 'google') return fail(404, 'Proveedor desconocido');
+        // This stand-in signs in any e-mail it is given: only tests may have it.
+        if (!state.testHooks) return fail(401, 'El ingreso con Google no está disponible en este servidor');
         // Google Sign-In's result, { idToken, user }, possibly wrapped as { type, data }.
         const body = bodyFields(req.body);
         const result = bodyFields(body.data ?? body);
@@ -93,6 +107,8 @@ export function authRoutes(state: State): Route[] {
         if (user) {
           const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
           codes.set(user._id, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attemptsLeft: CODE_ATTEMPTS });
+          // Without test hooks nobody could read the code: the console stands in for the mail.
+          if (!state.testHooks) console.log(`devserver: recovery code for ${user.email}: ${code}`);
         }
         return ok({ message: 'Si el email tiene una cuenta, enviamos un código' });
       },
@@ -139,16 +155,6 @@ export function authRoutes(state: State): Route[] {
         return ok({ message: 'Contraseña actualizada' });
       },
     },
-    {
-      // Test hook: the recovery code that a real server would have e-mailed.
-      method: 'GET',
-      path: '/__dev/recovery-code/:email',
-      public: true,
-      handler: (req) => {
-        const user = state.findUserByEmail(req.params.email);
-        const entry = user && codes.get(user._id);
-        return entry ? ok({ code: entry.code }) : fail(404, 'Sin código');
-      },
-    },
+    ...(state.testHooks ? [recoveryCodeReader] : []),
   ];
 }

@@ -18,9 +18,11 @@ function call(token: string, method: string, path: string, body?: unknown) {
 }
 const json = (response: { status: number; data: any }) => ({ status: response.status, body: response.data });
 
-const form = (...parts: [string, string][]) => {
+const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('PNGDATA')]);
+
+const form = (...parts: [string, string | Buffer][]) => {
   const data = new FormData();
-  for (const [name, text] of parts) data.append(name, new Blob([text], { type: 'image/png' }), `${name}.png`);
+  for (const [name, bytes] of parts) data.append(name, new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)], { type: 'image/png' }), `${name}.png`);
   return data;
 };
 
@@ -47,28 +49,28 @@ describe('picture uploads', () => {
     ['/bikes/bk-demo-1/docs', 'guarantee'],
     ['/users/profile/images', 'profileImage'],
   ])('%s keeps the one part and serves it back', async (path, slot) => {
-    const answer = await json(await call(demo, 'POST', path, form([slot, 'PNGDATA'])));
+    const answer = await json(await call(demo, 'POST', path, form([slot, PNG])));
     expect(answer.status).toBe(200);
     const address = answer.body[slot === 'profileImage' ? 'profileImage' : slot];
-    expect(address).toMatch(new RegExp(`^${server.apiUrl}/files/`));
-    const picture = await axios.get(address, { responseType: 'text' });
+    expect(address).toMatch(new RegExp(`^${server.url}/media/`));
+    const picture = await axios.get(address, { responseType: 'arraybuffer' });
     expect(picture.headers['content-type']).toBe('image/png');
-    expect(picture.data).toBe('PNGDATA');
+    expect(Buffer.from(picture.data)).toEqual(PNG);
   });
 
   it.each<[string, string, FormData | object]>([
-    ['two parts', '/bikes/bk-demo-1/images', form(['frontImage', 'a'], ['backImage', 'b'])],
-    ['a document slot for a photo', '/bikes/bk-demo-1/images', form(['invoice', 'a'])],
-    ['a photo slot for a document', '/bikes/bk-demo-1/docs', form(['frontImage', 'a'])],
+    ['two parts', '/bikes/bk-demo-1/images', form(['frontImage', PNG], ['backImage', PNG])],
+    ['a document slot for a photo', '/bikes/bk-demo-1/images', form(['invoice', PNG])],
+    ['a photo slot for a document', '/bikes/bk-demo-1/docs', form(['frontImage', PNG])],
     ['an empty file', '/bikes/bk-demo-1/images', form(['frontImage', ''])],
     ['a JSON body', '/bikes/bk-demo-1/images', { frontImage: 'a' }],
-    ['a bike slot for the profile', '/users/profile/images', form(['frontImage', 'a'])],
+    ['a bike slot for the profile', '/users/profile/images', form(['frontImage', PNG])],
   ])('refuses %s', async (_case, path, body) => {
     expect((await call(demo, 'POST', path, body)).status).toBe(400);
   });
 
   it("refuses an upload to another user's bike", async () => {
-    expect((await call(other, 'POST', '/bikes/bk-demo-1/images', form(['frontImage', 'a']))).status).toBe(404);
+    expect((await call(other, 'POST', '/bikes/bk-demo-1/images', form(['frontImage', PNG]))).status).toBe(404);
   });
 });
 

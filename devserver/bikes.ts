@@ -1,6 +1,11 @@
+import { apiAddress, cached, fold, nextStamp } from './common';
 import { type ApiRequest, fail, isRecord, ok, type Route } from './http';
-import { API_BASE_PATH } from './server';
+import { pictureAddress, pictureStore, receivePicture } from './media';
 import { newId, perState, type State } from './state';
+
+// Moved to their own modules; still exported here for the route modules that import them from bikes.
+export { apiAddress, cached, fold, nextStamp, parseMultipart } from './common';
+export { pictureAddress, pictureStore, receivePicture } from './media';
 
 type Picture = { contentType: string; data: Buffer };
 
@@ -68,85 +73,6 @@ const MODELS = CATALOGUE.flatMap((brand) =>
 const FRAMES = ['XS', 'S', 'M', 'L', 'XL'].map((name) => ({ name }));
 const WHEEL_SIZES = ['12', '16', '20', '24', '26', '27.5', '28', '29'].map((name) => ({ name }));
 const USE_CATEGORIES = ['Urbano', 'Paseo', 'Deportivo', 'Trabajo', 'Competición'].map((name) => ({ name }));
-
-// Case and accents do not matter to a catalogue or place search.
-export const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-
-/**
- * A change time for the cache protocol: HTTP dates have whole seconds, so each change
- * is dated at least one second after the one before, or a quick second change would
- * look no newer to a client that already holds the first.
- */
-export function nextStamp(previous: Date): Date {
-  const now = Math.floor(Date.now() / 1000) * 1000;
-  return new Date(Math.max(now, previous.getTime() + 1000));
-}
-
-export const cached = (body: unknown, stamp: Date) => ok(body, { cachetimestamp: stamp.toUTCString() });
-
-/** The API address of a path below the base, as the caller reached this server. */
-export function apiAddress(req: ApiRequest, path: string): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}${API_BASE_PATH}${path}`;
-}
-
-type FilePart = { name: string; fileName: string; contentType: string; data: Buffer };
-
-/** The parts of a multipart/form-data body, or null when the body is not one. */
-export function parseMultipart(req: Pick<ApiRequest, 'headers' | 'rawBody'>): FilePart[] | null {
-  const type = req.headers['content-type'] ?? '';
-  const boundary = /^multipart\/form-data;.*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(type);
-  if (!boundary) return null;
-  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const raw = req.rawBody;
-  const parts: FilePart[] = [];
-  let start = raw.indexOf(delimiter);
-  while (start !== -1) {
-    const after = start + delimiter.length;
-    if (raw.subarray(after, after + 2).toString() === '--') return parts;
-    const end = raw.indexOf(delimiter, after);
-    if (end === -1) return null;
-    // Each part: CRLF, headers, a blank line, the data, CRLF before the next delimiter.
-    const chunk = raw.subarray(after + 2, end - 2);
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split === -1) return null;
-    const headers = chunk.subarray(0, split).toString('utf8');
-    const disposition = /content-disposition:[^\r\n]*?\bname="([^"]*)"/i.exec(headers);
-    if (!disposition) return null;
-    parts.push({
-      name: disposition[1],
-      fileName: /\bfilename="([^"]*)"/i.exec(headers)?.[1] ?? '',
-      contentType: /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1].trim() ?? 'application/octet-stream',
-      data: chunk.subarray(split + 4),
-    });
-    start = end;
-  }
-  return null;
-}
-
-/** The pictures uploaded to one server, by id; shared by the bike and profile uploads. */
-export const pictureStore = perState(() => new Map<string, Picture>());
-
-/**
- * Keeps the one file of an upload whose part is named after one of the slots, or tells
- * why the body is refused. The id it gives is served back under "/files/".
- */
-export function receivePicture(
-  state: State,
-  req: ApiRequest,
-  slots: string[],
-): { slot: string; id: string } | { refused: string } {
-  const parts = parseMultipart(req);
-  if (!parts) return { refused: 'Se esperaba un formulario multipart' };
-  if (parts.length !== 1) return { refused: 'Se esperaba un solo archivo' };
-  const [part] = parts;
-  if (!slots.includes(part.name)) return { refused: `Campo desconocido: ${part.name}` };
-  if (part.data.length === 0) return { refused: 'El archivo está vacío' };
-  const id = newId('f');
-  pictureStore(state).set(id, { contentType: part.contentType, data: part.data });
-  return { slot: part.name, id };
-}
-
-export const pictureAddress = (req: ApiRequest, id: string) => apiAddress(req, `/files/${id}`);
 
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
@@ -274,11 +200,11 @@ export function bikeRoutes(state: State): Route[] {
     return picked;
   }
 
-  function upload(slots: string[]): Route['handler'] {
+  function upload(slots: string[], documents: boolean): Route['handler'] {
     return (req) => {
       const bike = own(req);
       if (!bike) return notFound();
-      const kept = receivePicture(state, req, slots);
+      const kept = receivePicture(state, req, slots, { documents });
       if ('refused' in kept) return fail(400, kept.refused);
       const replaced = bike.pictures[kept.slot];
       if (replaced) pictureStore(state).delete(replaced);
@@ -439,8 +365,8 @@ export function bikeRoutes(state: State): Route[] {
         return ok(dto(bike, req));
       },
     },
-    { method: 'POST', path: '/bikes/:id/images', handler: upload(PHOTO_SLOTS) },
-    { method: 'POST', path: '/bikes/:id/docs', handler: upload(DOC_SLOTS) },
+    { method: 'POST', path: '/bikes/:id/images', handler: upload(PHOTO_SLOTS, false) },
+    { method: 'POST', path: '/bikes/:id/docs', handler: upload(DOC_SLOTS, true) },
     {
       method: 'POST',
       path: '/bikes/:id/status/:kind',
@@ -514,15 +440,6 @@ export function bikeRoutes(state: State): Route[] {
         if (kind === 'codes' && data.stickers.has(id)) return { raw: qrPicture(stickerAddress(req, id)) };
         if (kind === 'transfers' && data.transfers.has(id)) return { raw: qrPicture(transferAddress(req, id)) };
         return fail(404, 'QR no encontrado');
-      },
-    },
-    {
-      method: 'GET',
-      path: '/files/:id',
-      public: true,
-      handler: (req) => {
-        const picture = pictureStore(state).get(req.params.id);
-        return picture ? { raw: picture } : fail(404, 'Archivo no encontrado');
       },
     },
   ];

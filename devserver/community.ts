@@ -1,4 +1,4 @@
-import { cached, nextStamp } from './bikes';
+import { cached, nextStamp } from './common';
 import { type ApiRequest, fail, ok, type Route } from './http';
 import { CORDOBA, distance, type LatLng, mediaUrl, nearestPlace, parseLatLng, parsePosition } from './routes';
 import { DEMO_USER, newId, type State } from './state';

@@ -1,5 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+/** One part of a multipart/form-data body: a file, or a text field (no file name). */
+export type FilePart = { name: string; fileName: string; contentType: string; data: Buffer };
+
 export type ApiRequest = {
   method: string;
   path: string;
@@ -7,7 +10,12 @@ export type ApiRequest = {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** The bytes of a JSON body; empty for any other body. */
   rawBody: Buffer;
+  /** The parts of a multipart/form-data body, in order, each read whole (10 MB at most); none for any other body. */
+  parts: FilePart[];
+  /** This server's own origin ("http://127.0.0.1:8080"): stored addresses start with it, never with the Host header. */
+  origin: string;
   /** The signed-in user's id, for routes that need a valid bearer token. */
   userId: string;
 };
@@ -19,12 +27,22 @@ export type ApiResponse = {
   raw?: { contentType: string; data: Buffer };
 };
 
+/** A JSON Schema object (draft 7), as Fastify validates it. */
+export type JsonSchema = Record<string, unknown>;
+
+/** At most `max` requests per `windowMs` for one key: by default the client's address. */
+export type RateLimit = { max: number; windowMs: number; key?: (req: ApiRequest) => string };
+
 export type Route = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** Path below the API base; ":name" segments become params. */
   path: string;
   /** Public routes answer without a bearer token. */
   public?: boolean;
+  /** Checked before the handler runs; anything else is answered 400 with the first fault. */
+  schema?: { body?: JsonSchema; querystring?: JsonSchema; params?: JsonSchema };
+  /** Limits checked before the handler; past one the answer is 429. */
+  limits?: RateLimit[];
   handler: (req: ApiRequest) => ApiResponse | Promise<ApiResponse>;
 };
 
@@ -44,14 +62,21 @@ export function bearerToken(headers: IncomingHttpHeaders): string {
   return auth.startsWith('Bearer ') ? auth.slice(7) : '';
 }
 
-export function matchPath(pattern: string, path: string): Record<string, string> | null {
-  const want = pattern.split('/').filter(Boolean);
-  const got = path.split('/').filter(Boolean);
-  if (want.length !== got.length) return null;
-  const params: Record<string, string> = {};
-  for (let i = 0; i < want.length; i++) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
-    else if (want[i] !== got[i]) return null;
-  }
-  return params;
-}
+// ---- schema pieces the route modules share ----
+
+/** A text of at most `maxLength` characters (200 unless told). */
+export const text = (maxLength = 200, extra: JsonSchema = {}): JsonSchema => ({ type: 'string', maxLength, ...extra });
+
+/** A JSON object with the members given; members not named are allowed unless `closed`. */
+export const object = (properties: Record<string, JsonSchema>, required: string[] = [], closed = false): JsonSchema => ({
+  type: 'object',
+  properties,
+  required,
+  ...(closed ? { additionalProperties: false } : { maxProperties: Math.max(40, Object.keys(properties).length * 2) }),
+});
+
+/** A finite number within ±limit. */
+export const coordinate = (limit: number): JsonSchema => ({ type: 'number', minimum: -limit, maximum: limit });
+
+/** A `{ lat, lng }` position. */
+export const latLngSchema: JsonSchema = object({ lat: coordinate(90), lng: coordinate(180) }, ['lat', 'lng']);

@@ -1,8 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { apiAddress, cached, fold, nextStamp } from './bikes';
+import { cached, fold, nextStamp } from './common';
 import { type ApiRequest, fail, ok, type Route } from './http';
+import { mediaUrl } from './media';
 import { DEMO_USER, newId, perState, type State, type User } from './state';
+
+export { mediaUrl };
 
 export type LatLng = { lat: number; lng: number };
 
@@ -39,19 +42,6 @@ export function distance(a: LatLng, b: LatLng): number {
 
 const pathLength = (points: LatLng[]) =>
   points.reduce((sum, point, i) => (i === 0 ? 0 : sum + distance(points[i - 1], point)), 0);
-
-/** Address of a generated placeholder picture on this server. */
-export const mediaUrl = (req: ApiRequest, name: string) => apiAddress(req, `/media/${name}.svg`);
-
-function placeholderSvg(label: string): string {
-  const hue = [...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
-  const text = label.replace(/[^a-z0-9 -]/gi, '');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
-    `<rect width="640" height="400" fill="hsl(${hue},55%,62%)"/>` +
-    `<text x="320" y="210" font-family="sans-serif" font-size="36" text-anchor="middle" fill="#fff">${text}</text></svg>`
-  );
-}
 
 // ---- encoded route lines ----
 
@@ -318,16 +308,6 @@ export function routeRoutes(state: State): Route[] {
   return [
     {
       method: 'GET',
-      path: '/media/:name',
-      public: true,
-      handler: (req) => {
-        const match = /^([a-z0-9-]{1,60})\.svg$/i.exec(req.params.name);
-        if (!match) return fail(404, 'not found');
-        return { status: 200, raw: { contentType: 'image/svg+xml', data: Buffer.from(placeholderSvg(match[1])) } };
-      },
-    },
-    {
-      method: 'GET',
       path: '/routes/directions',
       handler: (req) => {
         const origin = parsePosition(req.query.get('origin'));
@@ -496,7 +476,7 @@ export function routeRoutes(state: State): Route[] {
         const trip = ownTrip(req);
         if (!trip) return NO_TRIP;
         trip.shareToken ??= randomBytes(9).toString('base64url');
-        return ok({ url: `http://${req.headers.host ?? '127.0.0.1'}/viaje/${trip.shareToken}` });
+        return ok({ url: `${req.origin}/viaje/${trip.shareToken}` });
       },
     },
     {

@@ -1,18 +1,23 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyReply, type FastifyRequest, type preHandlerHookHandler } from 'fastify';
+
 import { authRoutes } from './auth';
 import { bikeRoutes } from './bikes';
+import { API_BASE_PATH, MEDIA_PATH } from './common';
 import { communityRoutes } from './community';
-import { type ApiRequest, type ApiResponse, bearerToken, matchPath, type Route } from './http';
+import { type ApiRequest, type ApiResponse, bearerToken, type FilePart, type Route } from './http';
+import { serveMedia } from './media';
 import { routeRoutes } from './routes';
 import { createState, type ServerOptions, type State } from './state';
 import { tokenRoutes } from './tokens';
 import { userRoutes } from './users';
 
-export const API_BASE_PATH = '/rodanta/api/v1';
+export { API_BASE_PATH };
 
 export type DevServer = { url: string; apiUrl: string; state: State; close: () => Promise<void> };
 
@@ -23,50 +28,11 @@ export type StartOptions = ServerOptions & {
   distDir?: string;
 };
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-};
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-function send(res: ServerResponse, answer: ApiResponse) {
-  const headers: Record<string, string> = { 'cache-control': 'no-store', ...answer.headers };
-  if (answer.raw) {
-    res.writeHead(answer.status ?? 200, { ...headers, 'content-type': answer.raw.contentType });
-    res.end(answer.raw.data);
-    return;
-  }
-  const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
-  res.writeHead(answer.status ?? 200, { ...headers, 'content-type': 'application/json' });
-  res.end(text);
-}
-
-function serveStatic(distDir: string, urlPath: string, res: ServerResponse) {
-  const root = path.resolve(distDir);
-  let file = path.resolve(root, '.' + decodeURIComponent(urlPath));
-  // Anything outside the build, or not a file, falls back to the app shell.
-  if (!file.startsWith(root + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
-    file = path.join(root, 'index.html');
-  }
-  res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}
+/** Largest JSON body; uploads have their own limit per file. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+export const UPLOAD_FILE_LIMIT = 10 * 1024 * 1024;
+// Deeper JSON than any request of the app is refused before a route sees it.
+const JSON_DEPTH_LIMIT = 16;
 
 export function buildRoutes(state: State): Route[] {
   return [
@@ -79,73 +45,202 @@ export function buildRoutes(state: State): Route[] {
   ];
 }
 
+type HttpError = Error & { statusCode?: number; validation?: unknown };
+
+const httpError = (statusCode: number, message: string): HttpError => Object.assign(new Error(message), { statusCode });
+
+function tooDeep(value: unknown): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (!item || typeof item !== 'object') continue;
+    if (depth >= JSON_DEPTH_LIMIT) return true;
+    for (const member of Object.values(item)) stack.push([member, depth + 1]);
+  }
+  return false;
+}
+
+function parseJson(raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  let body: unknown;
+  try {
+    body = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw httpError(400, 'invalid JSON');
+  }
+  if (tooDeep(body)) throw httpError(400, 'JSON anidado demasiado profundo');
+  return body;
+}
+
+async function readParts(request: FastifyRequest): Promise<FilePart[]> {
+  const parts: FilePart[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      // Throws a 413 past the per-file limit, before the rest is held in memory.
+      const data = await part.toBuffer();
+      parts.push({ name: part.fieldname, fileName: part.filename, contentType: part.mimetype, data });
+    } else {
+      parts.push({ name: part.fieldname, fileName: '', contentType: 'text/plain', data: Buffer.from(String(part.value)) });
+    }
+  }
+  return parts;
+}
+
+function send(reply: FastifyReply, answer: ApiResponse) {
+  reply.code(answer.status ?? 200).headers({ 'cache-control': 'no-store', ...answer.headers });
+  if (answer.raw) return reply.type(answer.raw.contentType).header('x-content-type-options', 'nosniff').send(answer.raw.data);
+  return reply.type('application/json').send(answer.body === undefined ? '' : JSON.stringify(answer.body));
+}
+
+const pathOf = (url: string) => url.split('?')[0];
+
 export async function startServer(options: StartOptions = {}): Promise<DevServer> {
   const state = createState(options);
   const routes = buildRoutes(state);
-  const server = createServer(async (req, res) => {
+  const host = options.host ?? '127.0.0.1';
+  const app = Fastify({
+    bodyLimit: JSON_BODY_LIMIT,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // Bodies are checked as sent: no type coercion, no members removed.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  });
+
+  // Only "application/json" (with parameters) is read as JSON; any other body type is a 415,
+  // so a page of another site cannot send JSON without a preflight.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, raw: Buffer, done) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      // Test hooks: only this stand-in has them.
-      if (url.pathname === '/__dev/expire-tokens' && req.method === 'POST') {
-        state.expireAllAccessTokens();
-        return send(res, { status: 204 });
-      }
-      if (url.pathname === '/__dev/counters') return send(res, { body: state.counters });
-      if (!url.pathname.startsWith(API_BASE_PATH + '/')) {
-        if (options.distDir) return serveStatic(options.distDir, url.pathname, res);
-        return send(res, { status: 404, body: { message: 'not found' } });
-      }
-      state.counters.requests++;
-      const apiPath = url.pathname.slice(API_BASE_PATH.length);
-      const rawBody = await readBody(req);
-      let body: unknown = undefined;
-      if ((req.headers['content-type'] ?? '').includes('application/json') && rawBody.length > 0) {
-        try {
-          body = JSON.parse(rawBody.toString('utf8'));
-        } catch {
-          return send(res, { status: 400, body: { message: 'invalid JSON' } });
-        }
-      }
-      for (const route of routes) {
-        if (route.method !== req.method) continue;
-        const params = matchPath(route.path, apiPath);
-        if (!params) continue;
-        let userId = '';
-        if (!route.public) {
-          const owner = state.checkAccess(bearerToken(req.headers));
-          if (!owner) return send(res, { status: 401, body: { message: 'Unauthorized' } });
-          userId = owner;
-        }
-        const apiReq: ApiRequest = {
-          method: req.method,
-          path: apiPath,
-          params,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          rawBody,
-          userId,
-        };
-        return send(res, await route.handler(apiReq));
-      }
-      send(res, { status: 404, body: { message: `no route for ${req.method} ${apiPath}` } });
+      (request as FastifyRequest & { rawBody?: Buffer }).rawBody = raw;
+      done(null, parseJson(raw));
     } catch (error) {
-      console.error('devserver:', error instanceof Error ? error.message : error);
-      if (!res.headersSent) send(res, { status: 500, body: { message: 'server error' } });
+      done(error as Error, undefined);
     }
   });
-  const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
-  const { port } = server.address() as AddressInfo;
+  // Any other type is refused unless the body is empty (clients send a type with no body).
+  app.addContentTypeParser('*', (request, _payload, done) => {
+    if (request.headers['content-length'] === '0') return done(null, undefined);
+    done(httpError(415, `Tipo de contenido no aceptado: ${request.headers['content-type']}`), undefined);
+  });
+  await app.register(multipart, {
+    limits: { fileSize: UPLOAD_FILE_LIMIT, files: 4, fields: 20, parts: 24, fieldSize: 64 * 1024 },
+  });
+  await app.register(rateLimit, { global: false });
+
+  let ownHosts = new Set<string>();
+  // Requests that name another host are refused: a DNS-rebinding page must not reach this origin.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!ownHosts.has(String(request.headers.host ?? '').toLowerCase())) {
+      return reply.code(421).type('application/json').send({ message: 'unknown host' });
+    }
+  });
+
+  app.setErrorHandler((error: HttpError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error('devserver:', request.method, pathOf(request.url), status, error.message);
+    const message = status >= 500 ? 'server error' : error.validation ? `Datos inválidos: ${error.message}` : error.message;
+    return reply.code(status).type('application/json').send({ message });
+  });
+
+  const authenticate: preHandlerHookHandler = async (request, reply) => {
+    const owner = state.checkAccess(bearerToken(request.headers));
+    if (!owner) return reply.code(401).type('application/json').send({ message: 'Unauthorized' });
+    (request as FastifyRequest & { userId?: string }).userId = owner;
+  };
+
+  const apiRequest = (request: FastifyRequest, parts: FilePart[]): ApiRequest => {
+    const url = new URL(request.url, state.origin);
+    return {
+      method: request.method,
+      path: url.pathname.slice(API_BASE_PATH.length),
+      params: request.params as Record<string, string>,
+      query: url.searchParams,
+      headers: request.headers,
+      body: request.body,
+      rawBody: (request as FastifyRequest & { rawBody?: Buffer }).rawBody ?? Buffer.alloc(0),
+      parts,
+      origin: state.origin,
+      userId: (request as FastifyRequest & { userId?: string }).userId ?? '',
+    };
+  };
+
+  const apiCount = async () => {
+    state.counters.requests++;
+  };
+
+  for (const route of routes) {
+    const limits = (route.limits ?? []).map((limit, i) =>
+      app.rateLimit({
+        max: limit.max,
+        timeWindow: limit.windowMs,
+        groupId: `${route.method} ${route.path} ${i}`,
+        keyGenerator: limit.key ? (request) => limit.key!(apiRequest(request, [])) : undefined,
+        errorResponseBuilder: () => httpError(429, 'Demasiados intentos, probá de nuevo más tarde'),
+      }),
+    );
+    app.route({
+      method: route.method,
+      url: API_BASE_PATH + route.path,
+      ...(route.schema ? { schema: route.schema } : {}),
+      // The token is looked at before any body is read.
+      onRequest: route.public ? [apiCount] : [apiCount, authenticate],
+      preHandler: limits,
+      handler: async (request, reply) => {
+        const parts = request.isMultipart() ? await readParts(request) : [];
+        return send(reply, await route.handler(apiRequest(request, parts)));
+      },
+    });
+  }
+
+  app.get(`${MEDIA_PATH}/:name`, async (request, reply) =>
+    send(reply, serveMedia(state, (request.params as { name: string }).name)),
+  );
+
+  if (state.testHooks) {
+    app.post('/__dev/expire-tokens', async (_request, reply) => {
+      state.expireAllAccessTokens();
+      return reply.code(204).send();
+    });
+    app.get('/__dev/counters', async () => state.counters);
+  }
+
+  const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
+  const appShell = distDir ? path.join(distDir, 'index.html') : undefined;
+  if (distDir) {
+    if (!existsSync(appShell!)) {
+      console.warn(`devserver: no web build in ${distDir}: run \`npm run build:web\` to make it; pages answer 503 until then`);
+    }
+    // Loaded only to serve a build: API-only runs (Jest) never need it.
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root: distDir, index: 'index.html', wildcard: true });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const urlPath = pathOf(request.url);
+    if (urlPath.startsWith(API_BASE_PATH + '/') || urlPath === API_BASE_PATH) {
+      return reply.code(404).send({ message: `no route for ${request.method} ${urlPath.slice(API_BASE_PATH.length)}` });
+    }
+    // Any other page address is the app's own: its router reads the path.
+    if (appShell && (request.method === 'GET' || request.method === 'HEAD')) {
+      if (existsSync(appShell)) return reply.sendFile('index.html');
+      return reply.code(503).type('text/plain').send('The web build is missing: run `npm run build:web`.');
+    }
+    return reply.code(404).send({ message: 'not found' });
+  });
+
+  await app.listen({ port: options.port ?? 0, host });
+  const { port } = app.server.address() as AddressInfo;
   const url = `http://${host}:${port}`;
+  state.origin = url;
+  ownHosts = new Set([host, '127.0.0.1', 'localhost', '[::1]'].map((name) => `${name}:${port}`));
   return {
     url,
     apiUrl: url + API_BASE_PATH,
     state,
+    // The HTTP server alone: Fastify's own close waits on timers, which tests may have faked.
     close: () =>
       new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
+        app.server.closeAllConnections();
+        app.server.close(() => resolve());
       }),
   };
 }

@@ -12,7 +12,7 @@ export type User = {
   [field: string]: unknown;
 };
 
-export type Session = { userId: string; expiresAt: number };
+export type Session = { userId: string; expiresAt: number; forgetAt: number };
 
 /** A fresh id of a stored record, e.g. "bk-1f2e3d4c5b6a". */
 export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
@@ -22,7 +22,18 @@ export const DEMO_USER = { email: 'demo@rodanta.app', password: 'Rodanta2027!' }
 export type ServerOptions = {
   /** Lifetime of an access token; tests shorten it to exercise the refresh. */
   accessTokenLifetimeMs?: number;
+  /**
+   * The hooks tests drive (token expiry, counters, the recovery-code reader, the Google
+   * stand-in). Off for `npm start`: anyone who reaches the server could use them.
+   */
+  testHooks?: boolean;
 };
+
+// An expired access token still proves, with its refresh token, who asks for a new one;
+// it is forgotten this long after it expired, and a refresh token this long after issue.
+const REFRESH_GRACE_MS = 7 * 24 * 60 * 60 * 1000;
+const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+const SWEEP_EVERY = 100;
 
 export function createState(options: ServerOptions = {}) {
   const users = new Map<string, User>();
@@ -39,29 +50,45 @@ export function createState(options: ServerOptions = {}) {
   users.set(demo._id, demo);
 
   const accessTokens = new Map<string, Session>();
-  const refreshTokens = new Map<string, string>();
+  const refreshTokens = new Map<string, Omit<Session, 'expiresAt'>>();
   const counters = { refresh: 0, requests: 0 };
   let lifetime = options.accessTokenLifetimeMs ?? 60 * 60 * 1000;
+  let issued = 0;
 
   const token = (kind: string) => `${kind}-${randomBytes(12).toString('hex')}`;
+
+  // Every so many new tokens, the ones past use are dropped, so memory does not grow with each sign-in.
+  function sweep() {
+    if (++issued % SWEEP_EVERY !== 0) return;
+    const now = Date.now();
+    for (const [key, session] of accessTokens) if (session.forgetAt <= now) accessTokens.delete(key);
+    for (const [key, session] of refreshTokens) if (session.forgetAt <= now) refreshTokens.delete(key);
+  }
 
   return {
     users,
     counters,
+    testHooks: options.testHooks ?? false,
+    /** This server's own origin, set once it listens. */
+    origin: 'http://127.0.0.1',
+    /** How many access and refresh tokens are kept, for tests of the sweep. */
+    tokenCount: () => accessTokens.size + refreshTokens.size,
     setAccessTokenLifetime(ms: number) {
       lifetime = ms;
     },
     findUserByEmail(email: string) {
-      return [...users.values()].find((user) => user.email.toLowerCase() === email.toLowerCase());
+      return [...users.values()].find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
     },
     issueAccessToken(userId: string) {
+      sweep();
       const access = token('acc');
-      accessTokens.set(access, { userId, expiresAt: Date.now() + lifetime });
+      const expiresAt = Date.now() + lifetime;
+      accessTokens.set(access, { userId, expiresAt, forgetAt: expiresAt + REFRESH_GRACE_MS });
       return access;
     },
     grant(userId: string) {
       const refresh = token('ref');
-      refreshTokens.set(refresh, userId);
+      refreshTokens.set(refresh, { userId, forgetAt: Date.now() + REFRESH_LIFETIME_MS });
       return { accessToken: this.issueAccessToken(userId), refreshToken: refresh, userId };
     },
     /** The user id of a valid access token, or null. */
@@ -75,7 +102,13 @@ export function createState(options: ServerOptions = {}) {
       return accessTokens.get(access)?.userId ?? null;
     },
     userOfRefresh(refresh: string): string | null {
-      return refreshTokens.get(refresh) ?? null;
+      const session = refreshTokens.get(refresh);
+      return session && session.forgetAt > Date.now() ? session.userId : null;
+    },
+    /** Ends every session of a user: after a password change or reset, or the account's deletion. */
+    revokeUser(userId: string) {
+      for (const [key, session] of accessTokens) if (session.userId === userId) accessTokens.delete(key);
+      for (const [key, session] of refreshTokens) if (session.userId === userId) refreshTokens.delete(key);
     },
     expireAllAccessTokens() {
       for (const session of accessTokens.values()) session.expiresAt = 0;

@@ -1,5 +1,6 @@
-import { cached, nextStamp, pictureAddress, receivePicture } from './bikes';
+import { cached, nextStamp } from './common';
 import { type ApiRequest, bodyFields, fail, isRecord, ok, type Route } from './http';
+import { pictureAddress, receivePicture } from './media';
 import type { State, User } from './state';
 
 export function userRoutes(state: State): Route[] {

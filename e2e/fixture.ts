@@ -47,7 +47,7 @@ export function useApp(options: StartOptions = {}): AppFixture {
 
   before(async () => {
     if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build: run `npm run build:web` first');
-    fixture.server = await startServer({ ...options, distDir: DIST });
+    fixture.server = await startServer({ testHooks: true, ...options, distDir: DIST });
     fixture.browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { clearAll, getCachedRequest } from '@/core/cache';
-import { actAsBrowser, dataAddress } from '@/test/fakes/pickedFiles';
+import { actAsBrowser, dataAddress, JPEG_BYTES } from '@/test/fakes/pickedFiles';
 import { anyGrant, type Recorder, renderServiceHook, signIn, startRecorder } from '@/test/serviceHooks';
 
 import { bikeData, parseMultipart } from '../../devserver/bikes';
@@ -221,7 +221,7 @@ describe('against the development backend', () => {
 
     // Real bytes travel only from the browser build under Jest.
     actAsBrowser();
-    const photo = { name: 'frontImage', uri: dataAddress('image/jpeg', 'JPEGDATA'), type: 'image/jpeg', fileName: 'front.jpg' };
+    const photo = { name: 'frontImage', uri: dataAddress('image/jpeg', JPEG_BYTES), type: 'image/jpeg', fileName: 'front.jpg' };
     expect((await s.uploadPhoto(created._id, photo)).status).toBe(200);
     expect((await s.uploadDoc(created._id, { ...photo, name: 'invoice' })).status).toBe(200);
     // The server takes only one part named after an accepted slot.

@@ -2,7 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { clearAll, getCachedRequest } from '@/core/cache';
-import { actAsBrowser, dataAddress } from '@/test/fakes/pickedFiles';
+import { actAsBrowser, dataAddress, JPEG_BYTES } from '@/test/fakes/pickedFiles';
 import { anyGrant, type Recorder, renderServiceHook, signIn, startRecorder } from '@/test/serviceHooks';
 
 import { parseMultipart } from '../../devserver/bikes';
@@ -89,10 +89,10 @@ describe('against the development backend', () => {
     expect(await s.updateProfile(change)).toMatchObject(change);
     // Real bytes travel only from the browser build under Jest.
     actAsBrowser();
-    const photo = { name: 'profileImage', uri: dataAddress('image/jpeg', 'JPEGDATA'), type: 'image/jpeg', fileName: 'me.jpg' };
+    const photo = { name: 'profileImage', uri: dataAddress('image/jpeg', JPEG_BYTES), type: 'image/jpeg', fileName: 'me.jpg' };
     const uploaded = await s.uploadPhoto(photo);
     expect(uploaded.status).toBe(200);
-    expect(uploaded.data.profileImage).toMatch(new RegExp(`^${server.apiUrl}/files/`));
+    expect(uploaded.data.profileImage).toMatch(new RegExp(`^${server.url}/media/`));
     await s.deleteProfile();
     expect(server.state.users.has('u-demo')).toBe(false);
   });

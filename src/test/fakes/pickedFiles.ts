@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
 /** A picked picture's address as a browser's picker gives it: the bytes inline. */
-export const dataAddress = (type: string, bytes: string) => `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+export const dataAddress = (type: string, bytes: string | Buffer) => `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+
+/** Bytes the development backend takes for a JPEG picture: it checks the first ones, not the declared type. */
+export const JPEG_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('JPEGDATA')]);
 
 /**
  * Runs the code under test as the web build: `Platform.OS` is "web" and `fetch`
