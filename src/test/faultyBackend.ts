@@ -49,7 +49,8 @@ export async function startFaultyBackend(
         return;
       }
       const forward = httpRequest(
-        { host: target.hostname, port: target.port, method, path: url, headers: req.headers },
+        // The backend answers only requests that name its own host.
+        { host: target.hostname, port: target.port, method, path: url, headers: { ...req.headers, host: target.host } },
         (answer) => {
           const parts: Buffer[] = [];
           answer.on('data', (chunk: Buffer) => parts.push(chunk));
