@@ -7,20 +7,15 @@ import type { AxiosInstance } from 'axios';
 
 import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthProvider } from '@/core/session/AuthProvider';
-import { createFakeSecureStore } from '@/test/fakes/secureStore';
+import { createFakeSecureStore, swappableStore } from '@/test/fakes/secureStore';
 
 import { ApiClientProvider, useApiClient } from './ApiClientProvider';
 import { type ClientSession, createAuthClient, createPublicClient } from './clients';
 
-const mockStore = { current: createFakeSecureStore() };
-jest.mock('@/platform/secureStore', () => ({
-  __esModule: true,
-  default: {
-    read: () => mockStore.current.read(),
-    write: (u: string, p: string) => mockStore.current.write(u, p),
-    remove: () => mockStore.current.remove(),
-  },
-}));
+jest.mock('@/platform/secureStore', () =>
+  jest.requireActual<typeof import('@/test/fakes/secureStore')>('@/test/fakes/secureStore').swappableSecureStoreModule,
+);
+const mockStore = swappableStore;
 const mockApi = { base: '' };
 jest.mock('@/core/config', () => ({
   get config() {
@@ -121,6 +116,16 @@ beforeEach(async () => {
 });
 afterEach(() => new Promise((resolve) => api.server.close(resolve)));
 
+/** A refresh held at the server, with one request that failed into it and one held behind it. */
+async function refreshUnderWay(client: AxiosInstance = authClient) {
+  let open = () => {};
+  api.gate = new Promise((resolve) => (open = resolve));
+  const failed = client.get('/a');
+  await api.refreshArrived;
+  const held = client.get('/held');
+  return { failed, held, open };
+}
+
 /** Lets requests made just before reach the server (or the point where they wait). */
 const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
 const refreshes = () => api.seen.filter((s) => s.path.endsWith('/users/refresh-token'));
@@ -163,11 +168,7 @@ describe('refresh on 401', () => {
     ['answered without a token', 'empty'],
   ] as const)('a refresh %s: the resend with the old token reaches the caller', async (_case, mode) => {
     api.mode = mode;
-    let open = () => {};
-    api.gate = new Promise((resolve) => (open = resolve));
-    const failed = authClient.get('/a');
-    await api.refreshArrived;
-    const held = authClient.get('/held');
+    const { failed, held, open } = await refreshUnderWay();
     open();
 
     expect(await status(failed)).toBe(401);
@@ -183,11 +184,7 @@ describe('refresh on 401', () => {
 
   it('a refresh refused with 401 signs out; its requests fail without going out again', async () => {
     api.mode = 'refuse';
-    let open = () => {};
-    api.gate = new Promise((resolve) => (open = resolve));
-    const failed = authClient.get('/a');
-    await api.refreshArrived;
-    const held = authClient.get('/held');
+    const { failed, held, open } = await refreshUnderWay();
     open();
 
     expect(await status(failed)).toBe(401);
@@ -212,11 +209,7 @@ describe('refresh on 401', () => {
 
 describe('a session that ends while its requests are under way', () => {
   it('a sign-out during a refresh drops its token: no sign-in follows, no request goes out again', async () => {
-    let open = () => {};
-    api.gate = new Promise((resolve) => (open = resolve));
-    const failed = authClient.get('/a');
-    await api.refreshArrived;
-    const held = authClient.get('/held');
+    const { failed, held, open } = await refreshUnderWay();
     await pause();
     await session.logout();
     open();
@@ -251,14 +244,13 @@ describe('a session that ends while its requests are under way', () => {
 
   it('a 401 refused after a sign-out is not taken as a reason to sign the next user out', async () => {
     api.mode = 'refuse';
-    let open = () => {};
-    api.gate = new Promise((resolve) => (open = resolve));
-    const failed = authClient.get('/a');
-    await api.refreshArrived;
+    const { failed, held, open } = await refreshUnderWay();
+    await pause();
     await session.logout();
     await session.login('fresh', 'r2', 'u2');
     open();
     expect(await status(failed)).toBe(401);
+    expect(await status(held)).toBe('CanceledError');
     expect(session.logout).toHaveBeenCalledTimes(1);
     expect(session.state).toMatchObject({ access: 'fresh', userId: 'u2' });
   });
@@ -294,11 +286,7 @@ describe('with the session provider', () => {
     const app = renderApp();
     await waitFor(() => expect(app.auth.authState.status).toBe('not-logged'));
     await act(() => app.auth.login('stale', 'r1', 'u1'));
-    let open = () => {};
-    api.gate = new Promise((resolve) => (open = resolve));
-    const failed = app.client.get('/a');
-    await api.refreshArrived;
-    const held = app.client.get('/held');
+    const { failed, held, open } = await refreshUnderWay(app.client);
     await act(pause);
     await act(() => app.auth.logout());
     open();

@@ -3,20 +3,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getCachedRequest, useRequestStore } from '@/core/cache';
 import { KeyedStore } from '@/core/storage/keyedStore';
-import { createFakeSecureStore } from '@/test/fakes/secureStore';
+import { createFakeSecureStore, swappableStore } from '@/test/fakes/secureStore';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 
-const mockStore = { current: createFakeSecureStore() };
-jest.mock('@/platform/secureStore', () => ({
-  __esModule: true,
-  default: {
-    read: () => mockStore.current.read(),
-    write: (u: string, p: string) => mockStore.current.write(u, p),
-    remove: () => mockStore.current.remove(),
-  },
-}));
+jest.mock('@/platform/secureStore', () =>
+  jest.requireActual<typeof import('@/test/fakes/secureStore')>('@/test/fakes/secureStore').swappableSecureStoreModule,
+);
+const mockStore = swappableStore;
 // The real cache, watched.
 const mockClearAll = jest.fn(() => jest.requireActual<typeof import('@/core/cache')>('@/core/cache').clearAll());
 jest.mock('@/core/cache', () => ({

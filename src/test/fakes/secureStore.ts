@@ -22,3 +22,16 @@ export function createFakeSecureStore(initial: Credentials | null = null) {
   };
   return store;
 }
+
+/** The fake that the module below serves; a test puts a fresh one in `current`. */
+export const swappableStore = { current: createFakeSecureStore() };
+
+/** For `jest.mock('@/platform/secureStore', () => jest.requireActual(...).swappableSecureStoreModule)`. */
+export const swappableSecureStoreModule = {
+  __esModule: true,
+  default: {
+    read: () => swappableStore.current.read(),
+    write: (username: string, password: string) => swappableStore.current.write(username, password),
+    remove: () => swappableStore.current.remove(),
+  } satisfies SecureStore,
+};
