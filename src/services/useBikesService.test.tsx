@@ -54,7 +54,6 @@ describe('requests as sent', () => {
     ['an id from outside stays one segment', (s) => s.getBikeWithOwner('../users'), 'GET', '/bikes/..%2Fusers?owner=true', undefined, null],
     ['getQRData of an address under the base', (s) => s.getQRData(`${recorder.apiUrl}/codes/RDT-1`), 'GET', '/codes/RDT-1', undefined, null],
     ['getQRData sends the address it checked', (s) => s.getQRData(`${recorder.apiUrl}/x/../codes/B?y=1#z`), 'GET', '/codes/B?y=1', undefined, null],
-    ['getQRData of a path', (s) => s.getQRData('/codes/C'), 'GET', '/codes/C', undefined, null],
   ])('%s', async (_name, run, method, path, body, cacheKey) => {
     const { service } = renderServiceHook(useBikesService, recorder.apiUrl, anyGrant);
     await expect(run(service())).resolves.toMatchObject(
@@ -79,6 +78,8 @@ describe('requests as sent', () => {
     ['a look-alike base', (api: string) => `${api}x/codes/A`],
     ['a way out of the base', (api: string) => `${api}/../../x`],
     ['an encoded way out', (api: string) => `${api}/%2e%2e/%2e%2e/x`],
+    ['a bare path', '/codes/C'],
+    ['an address without a scheme', (api: string) => api.replace(/^https?:/, '') + '/codes/C'],
     ['a plain word', 'hola'],
     ['nothing', ''],
   ])('getQRData asks nothing about %s and answers as an unknown code', async (_name, text) => {
@@ -141,8 +142,8 @@ describe('the address of a scanned text', () => {
     ['https://api.rodanta.app/rodanta/api/v1/codes/RDT-1', `${BASE}/codes/RDT-1`],
     ['HTTPS://API.Rodanta.app:443/rodanta/api/v1/codes/A?x=1#top', `${BASE}/codes/A?x=1`],
     ['https://api.rodanta.app/rodanta/api/v1/a/./b/../codes/A', `${BASE}/a/codes/A`],
-    ['/codes/RDT-1', `${BASE}/codes/RDT-1`],
-    ['//api.rodanta.app/rodanta/api/v1/codes/A', `${BASE}/codes/A`],
+    ['/codes/RDT-1', null],
+    ['//api.rodanta.app/rodanta/api/v1/codes/A', null],
     ['https://api.rodanta.app/rodanta/api/v1/../../x', null],
     ['https://api.rodanta.app/rodanta/api/v1/%2e%2e/%2E%2e/x', null],
     ['https://api.rodanta.app/rodanta/api/v1/.%2e/x', null],

@@ -89,8 +89,6 @@ export type TransferTransaction = {
 
 // React Native's URL does not resolve dot segments, so scanned addresses are parsed here.
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
-const SCHEME_RELATIVE = /^\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/;
-const PATH = /^([^?#]*)(\?[^#]*)?(#.*)?$/;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 type Address = { scheme: string; authority: string; path: string; query: string };
@@ -131,8 +129,8 @@ function parseAbsolute(text: string): Address | null {
 /**
  * The address to request for a scanned text, or null when the text names nothing
  * under the API base. A full address must have the base's scheme, host and port and,
- * with dot segments resolved, a path below the base's path; a text that begins with
- * "/" is a path joined to the base. Plain words, other hosts and look-alike paths
+ * with dot segments resolved, a path below the base's path. Plain words, bare paths,
+ * addresses without a scheme ("//host/..."), other hosts and look-alike paths
  * ("/rodanta/api/v1x") are not requested. The answer is the checked, normalised path
  * below the base, joined to the base as configured: the client's bearer rule
  * compares addresses as text, so a base written with capitals or a default port
@@ -142,21 +140,8 @@ export function scannedAddress(text: string, apiBase: string): string | null {
   const base = parseAbsolute(apiBase);
   // Blanks, controls and backslashes have no place in a code of ours, and parsers disagree on them.
   if (!base || text === '' || /[\s\\\u0000-\u001f\u007f]/.test(text)) return null;
-  let address: Address | null;
-  const relative = SCHEME_RELATIVE.exec(text);
-  if (relative) {
-    address = {
-      scheme: base.scheme,
-      authority: normaliseAuthority(base.scheme, relative[1]),
-      path: relative[2] || '/',
-      query: relative[3] ?? '',
-    };
-  } else if (text.startsWith('/')) {
-    const [, path, query] = PATH.exec(text)!;
-    address = { ...base, path: `${base.path.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`, query: query ?? '' };
-  } else {
-    address = parseAbsolute(text);
-  }
+  // Only a full address: a bare path or a "//host" text is no code of ours.
+  const address = parseAbsolute(text);
   if (!address || address.scheme !== base.scheme || address.authority !== base.authority) return null;
   // userinfo would make the text name another host than it seems to.
   if (address.authority.includes('@')) return null;
