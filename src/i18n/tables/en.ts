@@ -446,7 +446,7 @@ export const en: Catalogue = {
             required: 'Enter an email',
             alreadyUsed: 'This email is already in use',
           },
-          label: 'Email',
+          label: 'Email address',
         },
         gender: {
           label: 'Gender',

@@ -45,7 +45,9 @@ describe('text tables', () => {
   });
 
   it('keep English apart from Spanish but for names that read the same in both', () => {
-    const sameAsSpanish = catalogueKeys.filter((key) => tables.en.get(key) === tables.es.get(key));
+    const sameAsSpanish = catalogueKeys.filter((key) =>
+      (['es', 'es-AR'] as const).some((spanish) => tables.en.get(key) === tables[spanish].get(key)),
+    );
     expect(sameAsSpanish.sort()).toEqual(
       [
         'common.color',
