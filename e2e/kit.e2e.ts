@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -61,16 +63,12 @@ describe('UI kit in the browser', () => {
       elsewhere.push(route.request().url());
       return route.abort();
     });
-    // The sign-in screen's dialog for an e-mail without an account holds an animation.
-    await page.route('**/rodanta/api/v1/users/login', (route) =>
-      route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"Usuario no encontrado"}' }),
-    );
     const player = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('.wasm'));
-    await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
-    await page.reload();
-    await page.getByTestId('login-email').fill('nadie@example.com');
-    await page.getByTestId('login-password').fill('Cualquiera1!');
-    await page.getByTestId('login-submit').click();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await openFailureDialog(page, { before: () => assert.deepEqual(scripts.filter(isPlayerChunk), []) });
     const canvas = page.getByTestId('login-invalid-email').locator('canvas');
     await canvas.waitFor();
 
@@ -97,6 +95,7 @@ describe('UI kit in the browser', () => {
       { timeout: 10_000 },
     );
     assert.deepEqual(elsewhere, []);
+    assert.equal(scripts.filter(isPlayerChunk).length, 1);
 
     // And it moves: the dialog plays a frame range, so two moments differ.
     const snapshot = () =>
@@ -115,4 +114,38 @@ describe('UI kit in the browser', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'kit-animation.png') });
   });
+
+  it('shows no animation, and asks no other host, when the player cannot be loaded', async () => {
+    const page = await app.open();
+    const elsewhere: string[] = [];
+    await page.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname !== '127.0.0.1') elsewhere.push(url.href);
+      // Offline for the player's WebAssembly, and for everything outside.
+      if (url.hostname !== '127.0.0.1' || url.pathname.endsWith('.wasm')) return route.abort();
+      return route.continue();
+    });
+    const warnings: string[] = [];
+    page.on('console', (message) => warnings.push(message.text()));
+    await openFailureDialog(page);
+    await page.getByTestId('login-retry').waitFor();
+    await page.waitForTimeout(1500);
+    assert.deepEqual(elsewhere, []);
+    assert.ok(!warnings.some((text) => /backup URL/i.test(text)), warnings.join('\n'));
+  });
 });
+
+const isPlayerChunk = (pathname: string) => /\/webAnimationPlayer-[^/]*\.js$/.test(pathname);
+
+/** Opens the sign-in screen's dialog for an e-mail without an account, which holds an animation. */
+async function openFailureDialog(page: Page, { before = () => {} } = {}) {
+  await page.route('**/rodanta/api/v1/users/login', (route) =>
+    route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"Usuario no encontrado"}' }),
+  );
+  await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
+  await page.reload();
+  await page.getByTestId('login-email').fill('nadie@example.com');
+  await page.getByTestId('login-password').fill('Cualquiera1!');
+  before();
+  await page.getByTestId('login-submit').click();
+}

@@ -12,4 +12,12 @@ function files(dir, ext) {
 const total = (list) => list.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 const root = path.resolve(__dirname, '..');
 console.log(`android hermes bundle bytes: ${total(files(path.join(root, 'dist-android/_expo/static/js/android'), '.hbc'))}`);
-console.log(`web javascript bytes: ${total(files(path.join(root, 'dist/_expo/static/js/web'), '.js'))}`);
+
+// The start bundle is what the page's own script tags load; other chunks come on demand.
+const webDir = path.join(root, 'dist/_expo/static/js/web');
+const web = files(webDir, '.js');
+const page = path.join(root, 'dist/index.html');
+const html = fs.existsSync(page) ? fs.readFileSync(page, 'utf8') : '';
+const atStart = web.filter((file) => html.includes(path.basename(file)));
+const later = web.filter((file) => !atStart.includes(file));
+console.log(`web javascript bytes: ${total(atStart)} at start, ${total(later)} more loaded on demand`);

@@ -3,7 +3,6 @@ import type { ImageRequireSource } from 'react-native';
 
 import { translate } from '@/i18n';
 
-import './animationPlayer';
 import { countryIcons } from './countryIcons';
 
 /** A picture that ships with the app. */
