@@ -76,8 +76,8 @@ export async function startFaultyBackend(
     log,
     /** Resolves once no request is under way and the client has had time to handle the last answer. */
     async idle() {
-      for (let quiet = 0; quiet < 3; ) {
-        await new Promise((resolve) => setTimeout(resolve, 2));
+      for (let quiet = 0; quiet < 2; ) {
+        await new Promise((resolve) => setTimeout(resolve, 1));
         quiet = inFlight === 0 ? quiet + 1 : 0;
       }
     },
