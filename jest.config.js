@@ -18,6 +18,6 @@ module.exports = {
     '^expo-asset$': expoAsset,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@datadog/.*|@react-native-firebase/.*|@react-native-google-signin/.*|@gorhom/.*|@supersami/.*|i18next|react-i18next|zustand|usehooks-ts|lottie-react-native|@lottiefiles/.*|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@datadog/.*|@react-native-firebase/.*|@react-native-google-signin/.*|@gorhom/.*|@supersami/.*|i18next|react-i18next|zustand|usehooks-ts|lottie-react-native|@lottiefiles/.*|supercluster|kdbush|content-disposition))',
   ],
 };

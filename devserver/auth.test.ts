@@ -125,3 +125,79 @@ describe('password change while signed in', () => {
     expect((await login(DEMO_USER.email, 'cambiada-1')).status).toBe(200);
   });
 });
+
+describe('guessing recovery codes', () => {
+  const change = (code: string, email = DEMO_USER.email) => post('/users/change-password', { code, newPassword: 'x-clave-12', email });
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('keeps one live code per e-mail, whose new copies inherit the wrong tries', async () => {
+    await post('/users/forgot-password', { email: DEMO_USER.email });
+    const first = await recoveryCode(DEMO_USER.email);
+    for (let i = 0; i < 4; i++) await change(wrongFor(first));
+    await post('/users/forgot-password', { email: DEMO_USER.email });
+    const second = await recoveryCode(DEMO_USER.email);
+    if (second !== first) expect((await change(first)).status).toBe(403);
+    await change(wrongFor(second));
+    // The fifth wrong try of the window spent the new code as well.
+    expect((await change(second)).status).toBe(403);
+    expect((await login(DEMO_USER.email, DEMO_USER.password)).status).toBe(200);
+  });
+
+  it.each([
+    ['per e-mail', 5, (i: number) => ({ email: i % 2 ? DEMO_USER.email : ` ${DEMO_USER.email.toUpperCase()}` })],
+    ['per client', 20, (i: number) => ({ email: `someone${i}@example.com` })],
+  ])('limits forgot-password %s', async (_case, max, body) => {
+    for (let i = 0; i < max; i++) expect((await post('/users/forgot-password', body(i))).status).toBe(200);
+    const refused = await post('/users/forgot-password', body(max));
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toEqual(expect.any(String));
+  });
+
+  it('limits change-password per e-mail', async () => {
+    for (let i = 0; i < 10; i++) await change('123456');
+    expect((await change('123456')).status).toBe(429);
+    expect((await change('123456', 'other@example.com')).status).toBe(403);
+  });
+});
+
+describe('ending sessions', () => {
+  const profile = (token: string) => axios.get(`${server.apiUrl}/users/profile`, { ...anyStatus, headers: { authorization: `Bearer ${token}` } });
+  const refresh = (grant: { accessToken: string; refreshToken: string }) =>
+    post('/users/refresh-token', { refreshToken: grant.refreshToken }, grant.accessToken);
+
+  it('a reset ends every sign-in of the account', async () => {
+    const grant = (await login(DEMO_USER.email, DEMO_USER.password)).body;
+    await post('/users/forgot-password', { email: DEMO_USER.email });
+    await post('/users/change-password', { code: await recoveryCode(DEMO_USER.email), newPassword: 'nueva-1', email: DEMO_USER.email });
+    expect((await profile(grant.accessToken)).status).toBe(401);
+    expect((await refresh(grant)).status).toBe(401);
+  });
+
+  it('a signed-in change keeps its own session and ends the others', async () => {
+    const mine = (await login(DEMO_USER.email, DEMO_USER.password)).body;
+    const other = (await login(DEMO_USER.email, DEMO_USER.password)).body;
+    server.state.expireAllAccessTokens();
+    const renewed = (await refresh(mine)).body.accessToken;
+    await post('/users/change-password-logged', { newPassword: 'cambiada-1' }, renewed);
+    expect((await profile(renewed)).status).toBe(200);
+    expect((await refresh(mine)).status).toBe(200);
+    expect((await refresh(other)).status).toBe(401);
+  });
+
+  it('a deleted account keeps no working token', async () => {
+    const grant = (await login(DEMO_USER.email, DEMO_USER.password)).body;
+    await axios.delete(`${server.apiUrl}/users`, { headers: { authorization: `Bearer ${grant.accessToken}` } });
+    expect((await refresh(grant)).status).toBe(401);
+  });
+
+  it('forgets tokens long past use', () => {
+    for (let i = 0; i < 50; i++) server.state.grant('u-demo');
+    const before = server.state.tokenCount();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 40 * 24 * 60 * 60 * 1000);
+    for (let i = 0; i < 100; i++) server.state.issueAccessToken('u-demo');
+    expect(before).toBeGreaterThanOrEqual(100);
+    expect(server.state.tokenCount()).toBeLessThanOrEqual(100);
+    jest.restoreAllMocks();
+  });
+});

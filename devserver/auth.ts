@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { bodyFields, fail, ok, type Route } from './http';
+import { type ApiRequest, bearerToken, bodyFields, fail, object, ok, type RateLimit, type Route, text } from './http';
 import { newId, type State, type User } from './state';
 
 /**
@@ -10,10 +10,23 @@ import { newId, type State, type User } from './state';
 export const DEV_GOOGLE_ID_TOKEN = 'web-id-token';
 
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
-// A six-digit code must not be guessable by trying them all.
+// A six-digit code must not be guessable by trying them all: the wrong tries count per
+// e-mail through every code asked for in one window, not per code.
 const CODE_ATTEMPTS = 5;
+const WINDOW_MS = 15 * 60 * 1000;
 
-type RecoveryCode = { code: string; expiresAt: number; attemptsLeft: number };
+type RecoveryCode = { code: string; expiresAt: number; wrongTries: number; windowEndsAt: number };
+
+const emailKey = (req: ApiRequest) => String(bodyFields(req.body).email ?? '').trim().toLowerCase();
+
+/** Limits of a recovery step: per e-mail, and per client for a loop over many e-mails. */
+const recoveryLimits = (perEmail: number, perClient: number): RateLimit[] => [
+  { max: perEmail, windowMs: WINDOW_MS, key: emailKey },
+  { max: perClient, windowMs: WINDOW_MS },
+];
+
+const EMAIL = text(254);
+const PASSWORD = text(200);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
@@ -44,18 +57,35 @@ export function authRoutes(state: State): Route[] {
       method: 'POST',
       path: '/users/register',
       public: true,
+      schema: {
+        body: object({
+          email: EMAIL,
+          password: PASSWORD,
+          name: text(),
+          firstname: text(),
+          lastname: text(),
+          alias: text(60),
+          country: text(100),
+          idNumber: text(40),
+          phone: text(40),
+          phoneRegion: text(100),
+        }),
+      },
       handler: (req) => {
         const body = bodyFields(req.body);
-        const { email, password } = body;
+        const { password } = body;
+        const email = typeof body.email === 'string' ? body.email.trim() : '';
         if (!isText(email) || !isText(password)) return fail(400, 'Faltan datos');
         if (state.findUserByEmail(email)) return fail(409, 'El email ya está registrado');
         const firstname = textOr(body.firstname, '');
+        const alias = textOr(body.alias, firstname);
+        if (state.aliasTaken(alias)) return fail(409, 'El alias ya está en uso');
         const user = addUser({
           email,
           password,
           name: firstname,
           lastName: textOr(body.lastname, ''),
-          alias: textOr(body.alias, firstname),
+          alias,
           picture: '',
           country: textOr(body.country, ''),
           idNumber: textOr(body.idNumber, ''),
@@ -69,6 +99,7 @@ export function authRoutes(state: State): Route[] {
       method: 'POST',
       path: '/users/login/:provider',
       public: true,
+      schema: { body: object({ type: text(40), idToken: text(4096), data: object({ idToken: text(4096), user: object({}) }), user: object({}) }) },
       handler: (req) => {
         if (req.params.provider !== 'google') return fail(404, 'Proveedor desconocido');
         // This stand-in signs in any e-mail it is given: only tests may have it.
@@ -99,14 +130,20 @@ export function authRoutes(state: State): Route[] {
       method: 'POST',
       path: '/users/forgot-password',
       public: true,
+      schema: { body: object({ email: EMAIL }) },
+      limits: recoveryLimits(5, 20),
       handler: (req) => {
         const { email } = bodyFields(req.body);
         if (!isText(email)) return fail(400, 'Faltan datos');
         const user = state.findUserByEmail(email);
         // The same answer either way, so the call tells nobody which e-mails have an account.
         if (user) {
+          const now = Date.now();
           const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-          codes.set(user._id, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attemptsLeft: CODE_ATTEMPTS });
+          // One live code per e-mail: a new one replaces the last, and inherits its wrong tries.
+          const last = codes.get(user._id);
+          const window = last && last.windowEndsAt > now ? last : { wrongTries: 0, windowEndsAt: now + WINDOW_MS };
+          codes.set(user._id, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: window.wrongTries, windowEndsAt: window.windowEndsAt });
           // Without test hooks nobody could read the code: the console stands in for the mail.
           if (!state.testHooks) console.log(`devserver: recovery code for ${user.email}: ${code}`);
         }
@@ -117,25 +154,30 @@ export function authRoutes(state: State): Route[] {
       method: 'POST',
       path: '/users/change-password',
       public: true,
+      schema: { body: object({ code: text(20), newPassword: PASSWORD, email: EMAIL }) },
+      limits: recoveryLimits(10, 30),
       handler: (req) => {
         const { code, newPassword, email } = bodyFields(req.body);
         if (!isText(code) || !isText(newPassword) || !isText(email)) return fail(400, 'Faltan datos');
         const user = state.findUserByEmail(email);
         const entry = user && codes.get(user._id);
-        if (!user || !entry || entry.expiresAt <= Date.now()) return fail(403, 'El código expiró, pedí uno nuevo');
+        if (!user || !entry || !entry.code || entry.expiresAt <= Date.now()) return fail(403, 'El código expiró, pedí uno nuevo');
         if (entry.code !== code) {
-          entry.attemptsLeft -= 1;
-          if (entry.attemptsLeft <= 0) codes.delete(user._id);
+          entry.wrongTries += 1;
+          // Spent: no code of this window works any more, the count stays for the next one.
+          if (entry.wrongTries >= CODE_ATTEMPTS) entry.code = '';
           return fail(403, 'El código es incorrecto');
         }
         codes.delete(user._id);
         user.password = newPassword;
+        state.revokeUser(user._id);
         return ok({ message: 'Contraseña actualizada' });
       },
     },
     {
       method: 'POST',
       path: '/users/confirm-password',
+      schema: { body: object({ password: PASSWORD }) },
       handler: (req) => {
         const user = state.users.get(req.userId);
         if (!user) return fail(404, 'Usuario no encontrado');
@@ -146,12 +188,15 @@ export function authRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/users/change-password-logged',
+      schema: { body: object({ newPassword: PASSWORD }) },
       handler: (req) => {
         const user = state.users.get(req.userId);
         if (!user) return fail(404, 'Usuario no encontrado');
         const { newPassword } = bodyFields(req.body);
         if (!isText(newPassword)) return fail(400, 'Faltan datos');
         user.password = newPassword;
+        // Every other sign-in ends; the app keeps the session it changed the password from.
+        state.revokeUser(user._id, bearerToken(req.headers));
         return ok({ message: 'Contraseña actualizada' });
       },
     },

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { freeStickerCodes } from './bikes';
 import { type DevServer, startServer } from './server';
 
 let server: DevServer;
@@ -94,14 +95,15 @@ describe('cache dates', () => {
 
 describe('stickers and transfers', () => {
   it('links a free sticker, then shows its bike to whoever scans it', async () => {
-    const address = `${server.apiUrl}/codes/RDT-2001`;
-    expect((await json(await call(other, 'GET', address))).body).toEqual({ action: 'code-association', code: 'RDT-2001' });
-    expect((await call(demo, 'POST', '/bikes/bk-demo-2/code-association', { code: 'RDT-2001' })).status).toBe(200);
+    const [code] = freeStickerCodes(server.state);
+    const address = `${server.apiUrl}/codes/${code}`;
+    expect((await json(await call(other, 'GET', address))).body).toEqual({ action: 'code-association', code });
+    expect((await call(demo, 'POST', '/bikes/bk-demo-2/code-association', { code })).status).toBe(200);
     const seen = (await json(await call(other, 'GET', address))).body;
     expect(seen).toMatchObject({ action: 'vista', bike: { _id: 'bk-demo-2' }, owner: { alias: 'lucia' } });
     // Taken now, and unknown codes are no code of the system.
-    expect((await call(other, 'POST', '/bikes/bk-demo-1/code-association', { code: 'RDT-2001' })).status).toBe(404);
-    expect((await call(demo, 'POST', '/bikes/bk-demo-1/code-association', { code: 'RDT-2001' })).status).toBe(409);
+    expect((await call(other, 'POST', '/bikes/bk-demo-1/code-association', { code })).status).toBe(404);
+    expect((await call(demo, 'POST', '/bikes/bk-demo-1/code-association', { code })).status).toBe(409);
     expect((await json(await call(other, 'GET', '/codes/NOPE'))).body.action).toBeUndefined();
   });
 

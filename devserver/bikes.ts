@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import { apiAddress, cached, fold, nextStamp } from './common';
-import { type ApiRequest, fail, isRecord, ok, type Route } from './http';
+import { type ApiRequest, fail, isRecord, type JsonSchema, latLngSchema, object, ok, type Route, text } from './http';
 import { pictureAddress, pictureStore, receivePicture } from './media';
 import { newId, perState, type State } from './state';
 
@@ -51,6 +53,28 @@ const FORM_FIELDS = [
   'batteryBrand',
 ];
 
+// Bike fields are short texts, or numbers for the engine figures.
+const FIELD_SCHEMA: JsonSchema = object(
+  Object.fromEntries(
+    FORM_FIELDS.map((key) => [key, key === 'detail' ? text(1000) : { type: ['string', 'number'], maxLength: 100, minimum: -1e9, maximum: 1e9 }]),
+  ),
+);
+
+const BOOLEAN: JsonSchema = { type: 'boolean' };
+const REPORT_SCHEMA: JsonSchema = object(
+  {
+    extraInfo: text(2000),
+    location: latLngSchema,
+    isCurrentLocation: BOOLEAN,
+    date: text(40, { format: 'date-time' }),
+    time: text(40, { format: 'date-time' }),
+    reward: BOOLEAN,
+    violence: BOOLEAN,
+    recoveryType: { enum: ['police', 'rodanta', 'other'] },
+  },
+  ['location'],
+);
+
 const REPORT_STATUS: Record<string, string> = { robo: 'robada', extravio: 'extraviada', recuperacion: 'recuperada' };
 const UNAVAILABLE = new Set(['robada', 'extraviada']);
 
@@ -88,6 +112,9 @@ function qrPicture(text: string): Picture {
 
 export type BikeData = ReturnType<typeof createBikeData>;
 
+// A sticker's code must not tell the codes of the others: random, not counted up.
+const stickerCode = () => `RDT-${randomBytes(5).toString('hex').toUpperCase()}`;
+
 function createBikeData() {
   const bikes = new Map<string, Bike>();
   /** Sticker code -> id of the bike it is linked to ("" while free). */
@@ -95,6 +122,7 @@ function createBikeData() {
   const transfers = new Map<string, Transfer>();
   const listStamps = new Map<string, Date>();
 
+  const demoSticker = stickerCode();
   const seed = (bike: Omit<Bike, 'updatedAt' | 'pictures' | 'reports' | 'status' | 'ownerId'>) =>
     bikes.set(bike._id, {
       ...bike,
@@ -119,7 +147,7 @@ function createBikeData() {
       useType: 'Urbano',
       detail: 'Canasto delantero y luces LED.',
     },
-    codes: [{ code: 'RDT-1000' }],
+    codes: [{ code: demoSticker }],
   });
   seed({
     _id: 'bk-demo-2',
@@ -142,8 +170,8 @@ function createBikeData() {
     },
     codes: [],
   });
-  stickers.set('RDT-1000', 'bk-demo-1');
-  for (const code of ['RDT-2001', 'RDT-2002', 'RDT-2003', 'RDT-2004', 'RDT-2005']) stickers.set(code, '');
+  stickers.set(demoSticker, 'bk-demo-1');
+  for (let i = 0; i < 5; i++) stickers.set(stickerCode(), '');
 
   return {
     bikes,
@@ -162,6 +190,10 @@ function createBikeData() {
 
 /** The bikes, stickers and transfers of one server. */
 export const bikeData = perState(createBikeData);
+
+/** The sticker codes no bike is linked to yet. */
+export const freeStickerCodes = (state: State) =>
+  [...bikeData(state).stickers].filter(([, bikeId]) => !bikeId).map(([code]) => code);
 
 export function bikeRoutes(state: State): Route[] {
   const data = bikeData(state);
@@ -270,6 +302,7 @@ export function bikeRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/bikes/transactions',
+      schema: { body: object({ bikeId: text(60) }) },
       handler: (req) => {
         const bikeId = isRecord(req.body) ? req.body.bikeId : undefined;
         const bike = typeof bikeId === 'string' ? data.bikes.get(bikeId) : undefined;
@@ -332,6 +365,7 @@ export function bikeRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/bikes',
+      schema: { body: FIELD_SCHEMA },
       handler: (req) => {
         const fields = formFields(req.body);
         if (typeof fields.name !== 'string' || fields.name.trim() === '') return fail(400, 'Falta el nombre');
@@ -353,6 +387,7 @@ export function bikeRoutes(state: State): Route[] {
     {
       method: 'PUT',
       path: '/bikes/:id',
+      schema: { body: FIELD_SCHEMA },
       handler: (req) => {
         const bike = own(req);
         if (!bike) return notFound();
@@ -370,6 +405,7 @@ export function bikeRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/bikes/:id/status/:kind',
+      schema: { body: REPORT_SCHEMA },
       handler: (req) => {
         const bike = own(req);
         if (!bike) return notFound();
@@ -385,6 +421,7 @@ export function bikeRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/bikes/:id/code-association',
+      schema: { body: object({ code: text(60) }) },
       handler: (req) => {
         const bike = own(req);
         if (!bike) return notFound();

@@ -1,5 +1,5 @@
 import { cached, nextStamp } from './common';
-import { type ApiRequest, fail, ok, type Route } from './http';
+import { type ApiRequest, fail, object, ok, type Route, text } from './http';
 import { CORDOBA, distance, type LatLng, mediaUrl, nearestPlace, parseLatLng, parsePosition } from './routes';
 import { DEMO_USER, newId, type State } from './state';
 
@@ -179,6 +179,7 @@ export function communityRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/weather/list',
+      schema: { body: object({ name: text(300), latlng: object({}), id: text(60), fav: { type: 'boolean' } }) },
       handler: (req) => {
         const body = (req.body ?? {}) as { name?: unknown; latlng?: unknown; id?: unknown; fav?: unknown };
         const places = placesOf(req.userId);

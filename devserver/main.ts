@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { freeStickerCodes } from './bikes';
 import { startServer } from './server';
 import { DEMO_USER } from './state';
 
@@ -9,6 +10,7 @@ async function main() {
   const server = await startServer({ port, distDir });
   console.log(`Rodanta is running at ${server.url}`);
   console.log(`Demo login: ${DEMO_USER.email} / ${DEMO_USER.password}`);
+  console.log(`Free sticker codes: ${freeStickerCodes(server.state).join(', ')}`);
 }
 
 main().catch((error) => {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { cached, fold, nextStamp } from './common';
-import { type ApiRequest, fail, ok, type Route } from './http';
+import { type ApiRequest, fail, latLngSchema, object, ok, type Route, text } from './http';
 import { mediaUrl } from './media';
 import { DEMO_USER, newId, perState, type State, type User } from './state';
 
@@ -180,6 +180,11 @@ function layerQuery(req: ApiRequest): { center: LatLng; radius: number } | null 
 }
 
 // ---- recorded trips ----
+
+// More than a phone records offline in hours; a 1 MB body holds about 12,000 anyway.
+const MAX_POINTS_PER_UPLOAD = 20000;
+
+const TRIP_POINT = object({ lat: { type: 'number' }, lng: { type: 'number' }, datetime: text(40), batteryLevel: { type: 'number' } }, ['lat', 'lng', 'datetime']);
 
 export type TripPoint = { lat: number; lng: number; datetime: string; batteryLevel?: number };
 
@@ -390,6 +395,7 @@ export function routeRoutes(state: State): Route[] {
     {
       method: 'PUT',
       path: '/routes/last-routes',
+      schema: { body: object({ type: text(10), name: text(300), lat: { type: 'number' }, lng: { type: 'number' } }) },
       handler: (req) => {
         const user = state.users.get(req.userId);
         if (!user) return fail(404, 'Usuario no encontrado');
@@ -420,6 +426,7 @@ export function routeRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/routes',
+      schema: { body: object({ startPoint: latLngSchema, endPoint: latLngSchema, endPointString: text(300), bikeId: text(60) }) },
       handler: (req) => {
         const body = (req.body ?? {}) as Record<string, unknown>;
         const startPoint = parseLatLng(body.startPoint);
@@ -446,13 +453,14 @@ export function routeRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/routes/:id',
+      schema: { body: object({ points: { type: 'array', maxItems: MAX_POINTS_PER_UPLOAD, items: TRIP_POINT } }, ['points']) },
       handler: (req) => {
         const trip = ownTrip(req);
         if (!trip) return NO_TRIP;
         if (trip.status === 'stop') return fail(409, 'El recorrido ya terminó');
         const points = parseTripPoints((req.body as { points?: unknown } | undefined)?.points);
         if (!points) return fail(400, 'Puntos inválidos');
-        trip.points.push(...points);
+        for (const point of points) trip.points.push(point);
         // There is no resume request: new points mean the ride goes on.
         trip.status = 'start';
         return ok(progressOf(trip));
@@ -482,6 +490,7 @@ export function routeRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/routes/:id/stop',
+      schema: { body: object({ score: { type: 'number' }, useType: text(100), calories: { type: 'number' } }) },
       handler: (req) => {
         const trip = ownTrip(req);
         if (!trip) return NO_TRIP;

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest, type preHandlerHookHandler } from 'fastify';
 
 import { authRoutes } from './auth';
@@ -102,7 +103,7 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
     bodyLimit: JSON_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
     // Bodies are checked as sent: no type coercion, no members removed.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allowUnionTypes: true } },
   });
 
   // Only "application/json" (with parameters) is read as JSON; any other body type is a 415,
@@ -168,15 +169,24 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
   };
 
   for (const route of routes) {
-    const limits = (route.limits ?? []).map((limit, i) =>
-      app.rateLimit({
+    // Each limit counts in a store of its own, and every one is checked (the plugin's own hook runs one per request).
+    const checks = (route.limits ?? []).map((limit) =>
+      app.createRateLimit({
         max: limit.max,
         timeWindow: limit.windowMs,
-        groupId: `${route.method} ${route.path} ${i}`,
-        keyGenerator: limit.key ? (request) => limit.key!(apiRequest(request, [])) : undefined,
-        errorResponseBuilder: () => httpError(429, 'Demasiados intentos, probá de nuevo más tarde'),
+        ...(limit.key ? { keyGenerator: (request: FastifyRequest) => limit.key!(apiRequest(request, [])) } : {}),
       }),
     );
+    const limits: preHandlerHookHandler[] = checks.length
+      ? [
+          async (request) => {
+            for (const check of checks) {
+              const verdict = await check(request);
+              if (!verdict.isAllowed && verdict.isExceeded) throw httpError(429, 'Demasiados intentos, probá de nuevo más tarde');
+            }
+          },
+        ]
+      : [];
     app.route({
       method: route.method,
       url: API_BASE_PATH + route.path,
@@ -209,8 +219,6 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
     if (!existsSync(appShell!)) {
       console.warn(`devserver: no web build in ${distDir}: run \`npm run build:web\` to make it; pages answer 503 until then`);
     }
-    // Loaded only to serve a build: API-only runs (Jest) never need it.
-    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: distDir, index: 'index.html', wildcard: true });
   }
 

@@ -12,7 +12,8 @@ export type User = {
   [field: string]: unknown;
 };
 
-export type Session = { userId: string; expiresAt: number; forgetAt: number };
+/** One sign-in's tokens share a grant: a refresh gives its new access token the same one. */
+export type Session = { userId: string; grant: string; expiresAt: number; forgetAt: number };
 
 /** A fresh id of a stored record, e.g. "bk-1f2e3d4c5b6a". */
 export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
@@ -79,17 +80,29 @@ export function createState(options: ServerOptions = {}) {
     findUserByEmail(email: string) {
       return [...users.values()].find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
     },
-    issueAccessToken(userId: string) {
+    /** Whether another user than `exceptId` has this alias, whatever the case. */
+    aliasTaken(alias: string, exceptId = '') {
+      const wanted = alias.trim().toLowerCase();
+      return [...users.values()].some((user) => user._id !== exceptId && user.alias.toLowerCase() === wanted);
+    },
+    issueAccessToken(userId: string, grant = token('grant')) {
       sweep();
       const access = token('acc');
       const expiresAt = Date.now() + lifetime;
-      accessTokens.set(access, { userId, expiresAt, forgetAt: expiresAt + REFRESH_GRACE_MS });
+      accessTokens.set(access, { userId, grant, expiresAt, forgetAt: expiresAt + REFRESH_GRACE_MS });
       return access;
     },
     grant(userId: string) {
       const refresh = token('ref');
-      refreshTokens.set(refresh, { userId, forgetAt: Date.now() + REFRESH_LIFETIME_MS });
-      return { accessToken: this.issueAccessToken(userId), refreshToken: refresh, userId };
+      const grant = token('grant');
+      refreshTokens.set(refresh, { userId, grant, forgetAt: Date.now() + REFRESH_LIFETIME_MS });
+      return { accessToken: this.issueAccessToken(userId, grant), refreshToken: refresh, userId };
+    },
+    /** A new access token of the sign-in that a refresh token belongs to, or null when it is no live one. */
+    refreshAccess(refresh: string): string | null {
+      const session = refreshTokens.get(refresh);
+      if (!session || session.forgetAt <= Date.now()) return null;
+      return this.issueAccessToken(session.userId, session.grant);
     },
     /** The user id of a valid access token, or null. */
     checkAccess(access: string): string | null {
@@ -105,10 +118,15 @@ export function createState(options: ServerOptions = {}) {
       const session = refreshTokens.get(refresh);
       return session && session.forgetAt > Date.now() ? session.userId : null;
     },
-    /** Ends every session of a user: after a password change or reset, or the account's deletion. */
-    revokeUser(userId: string) {
-      for (const [key, session] of accessTokens) if (session.userId === userId) accessTokens.delete(key);
-      for (const [key, session] of refreshTokens) if (session.userId === userId) refreshTokens.delete(key);
+    /**
+     * Ends every sign-in of a user (after a password reset or the account's deletion), but
+     * the one of `keepAccess` (the signed-in password change keeps the session it came from).
+     */
+    revokeUser(userId: string, keepAccess = '') {
+      const kept = accessTokens.get(keepAccess)?.grant;
+      const ends = (session: Omit<Session, 'expiresAt'>) => session.userId === userId && session.grant !== kept;
+      for (const [key, session] of accessTokens) if (ends(session)) accessTokens.delete(key);
+      for (const [key, session] of refreshTokens) if (ends(session)) refreshTokens.delete(key);
     },
     expireAllAccessTokens() {
       for (const session of accessTokens.values()) session.expiresAt = 0;

@@ -1,4 +1,4 @@
-import { bearerToken, fail, ok, type Route } from './http';
+import { bearerToken, fail, object, ok, type Route, text } from './http';
 import type { State } from './state';
 
 export function tokenRoutes(state: State): Route[] {
@@ -8,13 +8,14 @@ export function tokenRoutes(state: State): Route[] {
       method: 'POST',
       path: '/users/refresh-token',
       public: true,
+      schema: { body: object({ refreshToken: text(500) }) },
       handler: (req) => {
         state.counters.refresh++;
         const { refreshToken } = (req.body ?? {}) as { refreshToken?: unknown };
         const owner = typeof refreshToken === 'string' ? state.userOfRefresh(refreshToken) : null;
         // The expired token must be one this refresh token's user was given.
         if (!owner || state.ownerOfAccess(bearerToken(req.headers)) !== owner) return fail(401, 'Unauthorized');
-        return ok({ accessToken: state.issueAccessToken(owner) });
+        return ok({ accessToken: state.refreshAccess(refreshToken as string) });
       },
     },
   ];

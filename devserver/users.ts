@@ -1,5 +1,5 @@
 import { cached, nextStamp } from './common';
-import { type ApiRequest, bodyFields, fail, isRecord, ok, type Route } from './http';
+import { type ApiRequest, bodyFields, fail, isRecord, latLngSchema, object, ok, type Route, text } from './http';
 import { pictureAddress, receivePicture } from './media';
 import type { State, User } from './state';
 
@@ -9,6 +9,7 @@ export function userRoutes(state: State): Route[] {
       method: 'POST',
       path: '/users/login',
       public: true,
+      schema: { body: object({ email: text(254), password: text(200) }) },
       handler: (req) => {
         const { email, password } = (req.body ?? {}) as { email?: unknown; password?: unknown };
         if (typeof email !== 'string' || typeof password !== 'string') return fail(400, 'Faltan datos');
@@ -63,11 +64,8 @@ function profileOf(user: User, full: boolean) {
   };
 }
 
-const sameAlias = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
 function profileRoutes(state: State): Route[] {
-  const aliasTaken = (alias: string, exceptId = '') =>
-    [...state.users.values()].some((user) => user._id !== exceptId && sameAlias(user.alias, alias));
+  const aliasTaken = (alias: string, exceptId = '') => state.aliasTaken(alias, exceptId);
   const signedIn = (req: ApiRequest) => state.users.get(req.userId);
   const missing = () => fail(404, 'Usuario no encontrado');
 
@@ -84,6 +82,12 @@ function profileRoutes(state: State): Route[] {
     {
       method: 'PUT',
       path: '/users/profile',
+      schema: {
+        body: object({
+          ...Object.fromEntries(PROFILE_FIELDS.map((key) => [key, text(key === 'address' ? 300 : 100)])),
+          location: latLngSchema,
+        }),
+      },
       handler: (req) => {
         const user = signedIn(req);
         if (!user) return missing();
@@ -104,6 +108,7 @@ function profileRoutes(state: State): Route[] {
       method: 'POST',
       path: '/users/alias',
       public: true,
+      schema: { body: object({ alias: text(60) }) },
       handler: (req) => {
         const { alias } = bodyFields(req.body);
         if (typeof alias !== 'string') return fail(400, 'Faltan datos');
@@ -128,6 +133,7 @@ function profileRoutes(state: State): Route[] {
       path: '/users',
       handler: (req) => {
         if (!state.users.delete(req.userId)) return missing();
+        state.revokeUser(req.userId);
         return ok({ message: 'Cuenta eliminada' });
       },
     },

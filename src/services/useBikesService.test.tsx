@@ -7,7 +7,7 @@ import { clearAll, getCachedRequest } from '@/core/cache';
 import { actAsBrowser, dataAddress, JPEG_BYTES } from '@/test/fakes/pickedFiles';
 import { anyGrant, type Recorder, renderServiceHook, signIn, startRecorder } from '@/test/serviceHooks';
 
-import { bikeData, parseMultipart } from '../../devserver/bikes';
+import { bikeData, freeStickerCodes, parseMultipart } from '../../devserver/bikes';
 import { type DevServer, startServer } from '../../devserver/server';
 import { type BikesService, scannedAddress, type UploadFile, uploadBody, useBikesService } from './useBikesService';
 
@@ -228,9 +228,10 @@ describe('against the development backend', () => {
     // The server takes only one part named after an accepted slot.
     expect(Object.keys(bikeData(server.state).bikes.get(created._id)!.pictures)).toEqual(['frontImage', 'invoice']);
 
-    expect((await s.linkBikeQR(created._id, 'RDT-2002')).status).toBe(200);
-    expect(await s.getQRData(`${server.apiUrl}/codes/RDT-2002`)).toMatchObject({ action: 'vista', bike: { _id: created._id } });
-    expect(await s.getQRData(`${server.apiUrl}/codes/RDT-2003`)).toEqual({ action: 'code-association', code: 'RDT-2003' });
+    const [linked, free] = freeStickerCodes(server.state);
+    expect((await s.linkBikeQR(created._id, linked)).status).toBe(200);
+    expect(await s.getQRData(`${server.apiUrl}/codes/${linked}`)).toMatchObject({ action: 'vista', bike: { _id: created._id } });
+    expect(await s.getQRData(`${server.apiUrl}/codes/${free}`)).toEqual({ action: 'code-association', code: free });
 
     const transfer = await s.initTransfer(created._id);
     expect(transfer).toMatchObject({ _id: expect.any(String), qr: expect.stringMatching(/^http/) });
