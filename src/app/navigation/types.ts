@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LatLng, MapLayerKey } from '@/core/map';
 import type { BikeDto } from '@/services/useBikesService';
 
 // Screens of the feature areas take whole records as params; each area narrows
@@ -38,7 +39,8 @@ export type BikeStackParamList = {
 };
 
 export type MapStackParamList = {
-  RodantaMap: FeatureParams;
+  /** `layer` switches a layer on; `initPoint` with `arrival` opens directions to that place. */
+  RodantaMap: { layer?: MapLayerKey; initPoint?: LatLng; arrival?: string } | undefined;
   LostBikeMap: FeatureParams;
   PollAndResult: FeatureParams;
 };

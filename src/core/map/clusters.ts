@@ -50,11 +50,20 @@ export function pointFeatures<T>(items: readonly T[] | null | undefined, read: (
   return features;
 }
 
-export type ClusterIndex<P extends PointProperties = PointProperties> = Supercluster<P>;
+export type ClusterIndex<P extends PointProperties = PointProperties> = {
+  clusterer: Supercluster<P>;
+  // The clusterer hands single points back through its projection, a few digits off:
+  // each is drawn at the coordinates it came with.
+  places: WeakMap<P, Position>;
+};
 
 /** Built once per list: the costly step. */
 export function buildClusterIndex<P extends PointProperties>(features: PointFeature<P>[]): ClusterIndex<P> {
-  return new Supercluster<P>(clusterOptions).load(features);
+  const places = new WeakMap<P, Position>();
+  for (const { geometry, properties } of features) {
+    places.set(properties, { latitude: geometry.coordinates[1], longitude: geometry.coordinates[0] });
+  }
+  return { clusterer: new Supercluster<P>(clusterOptions).load(features), places };
 }
 
 /** The Web Mercator zoom level at which a map of `width` pixels spans the region's longitudes. */
@@ -84,10 +93,10 @@ export function clustersInRegion<P extends PointProperties>(
           region.longitude + halfLng,
           clamp(region.latitude + halfLat, 85),
         ];
-  return index.getClusters(bbox, zoomForRegion(region, size)).map((feature) => {
+  return index.clusterer.getClusters(bbox, zoomForRegion(region, size)).map((feature) => {
     const [longitude, latitude] = feature.geometry.coordinates;
-    const coordinate = { latitude, longitude };
     const properties = feature.properties as Partial<ClusterProperties> & P;
+    const coordinate = index.places.get(properties) ?? { latitude, longitude };
     if (properties.cluster) {
       const clusterId = properties.cluster_id as number;
       return { kind: 'cluster', key: `cluster-${clusterId}`, coordinate, count: properties.point_count as number, clusterId };

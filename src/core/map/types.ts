@@ -28,3 +28,6 @@ export type PositionFix = {
   /** Milliseconds since the epoch. */
   timestamp: number;
 };
+
+/** The ride map's layers: points of interest, stolen bikes, traffic. */
+export type MapLayerKey = 'POI' | 'danger' | 'warning';

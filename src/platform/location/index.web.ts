@@ -1,9 +1,16 @@
 import type { Geolocation, PositionOptions } from './types';
 
 // The browser's own geolocation, which a browser test sets per context.
-const browserOptions = (options: PositionOptions): globalThis.PositionOptions => ({
+
+// While a watch runs, the browser's last fix is the watch's latest, as current as the
+// watch keeps it; asking for a fresher one then can wait for a move that never comes
+// (Chromium holds a one-off request while its watch has nothing new), so one-off
+// requests take that fix.
+let watches = 0;
+
+const browserOptions = (options: PositionOptions, oneOff = false): globalThis.PositionOptions => ({
   enableHighAccuracy: options.accuracy !== undefined,
-  maximumAge: options.maximumAge ?? 0,
+  maximumAge: oneOff && watches > 0 ? Infinity : (options.maximumAge ?? 0),
   timeout: 20000,
 });
 
@@ -21,7 +28,7 @@ const geolocation: Geolocation = {
         reject(new Error('no geolocation in this browser'));
         return;
       }
-      navigator.geolocation.getCurrentPosition((fix) => resolve(fixOf(fix)), reject, browserOptions(options));
+      navigator.geolocation.getCurrentPosition((fix) => resolve(fixOf(fix)), reject, browserOptions(options, true));
     });
   },
 
@@ -31,7 +38,14 @@ const geolocation: Geolocation = {
       return () => {};
     }
     const id = navigator.geolocation.watchPosition((fix) => onFix(fixOf(fix)), (error) => onError?.(error), browserOptions(options));
-    return () => navigator.geolocation.clearWatch(id);
+    watches += 1;
+    let cleared = false;
+    return () => {
+      if (cleared) return;
+      cleared = true;
+      watches -= 1;
+      navigator.geolocation.clearWatch(id);
+    };
   },
 };
 

@@ -95,7 +95,7 @@ function MapSurface(props: MapSurfaceProps) {
         zoomSnap={0}
         zoomControl={false}
         attributionControl={tiles !== ''}
-        style={StyleSheet.absoluteFill as object}
+        style={{ ...(StyleSheet.absoluteFill as object), backgroundColor: BACKGROUND }}
       >
         {tiles !== '' && <TileLayer url={tiles} />}
         <Bridge {...props} />
@@ -191,8 +191,10 @@ function MapPolyline({ coordinates, strokeColor, strokeWidth, testID }: MapPolyl
   return null;
 }
 
+const BACKGROUND = '#E8E6E1';
+
 const styles = StyleSheet.create({
-  surface: { overflow: 'hidden', backgroundColor: '#E8E6E1' },
+  surface: { overflow: 'hidden', backgroundColor: BACKGROUND },
 });
 
 const adapter = { MapSurface, MapMarker, MapPolyline } satisfies MapAdapter;

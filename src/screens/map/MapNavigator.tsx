@@ -5,18 +5,22 @@ import { sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { MapStackParamList } from '@/app/navigation/types';
 import { forSlide } from '@/components/theme';
 
+import { RodantaMapView } from './RodantaMap/RodantaMapView';
+
 const Stack = createStackNavigator<MapStackParamList>();
 
-// Stand-ins until the ride screens take these routes.
-const RodantaMapView = placeholderScreen('screens.tabs.map');
+// Stand-ins until the alert and the poll take these routes.
 const LostBikeMapView = placeholderScreen('screens.lostBike.stolenTitle');
 const PollAndResultView = placeholderScreen('screens.tripPoll.title');
+
+// The stack hands the screen its navigation props; the map reads them through hooks.
+const MapScreen = () => <RodantaMapView />;
 
 /** The Map stack: the ride map, the stolen-bike alert and the end-of-trip poll. */
 export function MapNavigator() {
   return (
     <Stack.Navigator screenOptions={{ ...sharedHeaderOptions, headerShown: false, cardStyleInterpolator: forSlide }}>
-      <Stack.Screen name="RodantaMap" component={RodantaMapView} />
+      <Stack.Screen name="RodantaMap" component={MapScreen} />
       <Stack.Screen
         name="LostBikeMap"
         component={LostBikeMapView}

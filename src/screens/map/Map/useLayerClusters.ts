@@ -1,0 +1,18 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { buildClusterIndex, type ClusterItem, clustersInRegion, type MapRegion, pointFeatures, type PointReading } from '@/core/map';
+
+/**
+ * The clusters and single points of one layer in the region. The index is built
+ * once per list; the clusters follow completed region changes and the window size.
+ */
+export function useLayerClusters<T>(items: readonly T[], read: (item: T) => PointReading, region: MapRegion): ClusterItem[] {
+  const { width, height } = useWindowDimensions();
+  const index = useMemo(() => buildClusterIndex(pointFeatures(items, read)), [items, read]);
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  return useMemo(
+    () => clustersInRegion(index, { latitude, longitude, latitudeDelta, longitudeDelta }, { width, height }),
+    [index, latitude, longitude, latitudeDelta, longitudeDelta, width, height],
+  );
+}

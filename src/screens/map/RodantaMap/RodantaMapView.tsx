@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AddBikeModal } from '@/screens/bikes/AddBikeModal/AddBikeModal';
+import { Map } from '../Map/Map';
+import {
+  ActionButtons,
+  BikesModal,
+  DirectionsOverlay,
+  InfoPOI,
+  MapPicker,
+  MapSearchModal,
+  NavigationOverlay,
+  PlaceDetail,
+  SaveModal,
+  TripOverlay,
+} from './pendingViews';
+import { styles } from './styles';
+import { type RodantaMapController, useRodantaMapController } from './useRodantaMapController';
+
+/** What every view of the ride map receives: the controller's object, and the action buttons for a sheet's edge. */
+export type MapViewProps = RodantaMapController & { actions?: ReactNode };
+
+type Props = { useController?: () => RodantaMapController };
+
+/** The ride map: the map under the overlays of the current mode. */
+export function RodantaMapView({ useController = useRodantaMapController }: Props) {
+  const controller = useController();
+  const actions = <ActionButtons {...controller} />;
+  const { activeModal } = controller;
+  return (
+    <View style={styles.root} testID="screen-RodantaMap">
+      <BikesModal {...controller} />
+      <MapPicker {...controller} />
+      <MapSearchModal {...controller} />
+      <SaveModal {...controller} />
+      <InfoPOI {...controller} />
+      <Map {...controller} />
+      {activeModal === 'navigation' && <NavigationOverlay {...controller} actions={actions} />}
+      {activeModal === 'directions' && (
+        <>
+          <View style={styles.directionsBar}>
+            <DirectionsOverlay {...controller} />
+          </View>
+          <PlaceDetail {...controller} actions={actions} />
+        </>
+      )}
+      {activeModal === 'bikeAdd' && (
+        <AddBikeModal addBikeFlowRef={controller.addBikeFlowRef} enterTripState={controller.enterTripState} />
+      )}
+      {activeModal === 'trip' && <TripOverlay {...controller} actions={actions} />}
+    </View>
+  );
+}

@@ -1,0 +1,243 @@
+/** @jest-environment node */
+import { act, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import type { MapHandle } from '@/platform/map/types';
+import { fixAt } from '@/test/fakes/geolocation';
+import { renderServiceHook, signIn } from '@/test/serviceHooks';
+
+import { type DevServer, startServer } from '../../../../devserver/server';
+import { useRodantaMapController } from './useRodantaMapController';
+
+jest.mock('@/platform/permissions', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/fakes/locationPermissions').createFakeLocationPermissions('android'),
+}));
+jest.mock('@/platform/location', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/fakes/geolocation').createFakeGeolocation(),
+}));
+jest.mock('@/platform/netinfo', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/fakes/network').createFakeNetwork(true),
+}));
+jest.mock('@/platform/power', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/fakes/power').createFakePower(),
+}));
+let mockParams: object | undefined;
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+    useRoute: () => ({ key: 'map', name: 'RodantaMap', params: mockParams }),
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+
+type FakeGeolocation = ReturnType<typeof import('@/test/fakes/geolocation').createFakeGeolocation>;
+const geolocation = jest.requireMock('@/platform/location').default as FakeGeolocation;
+const permissions = jest.requireMock('@/platform/permissions').default as { answers: Record<string, unknown> };
+const power = jest.requireMock('@/platform/power').default as { set: (on: boolean) => void };
+
+const RIDER = fixAt(-31.4135, -64.181, 5);
+// Beside the seeded "Plaza San Martín", San Jerónimo 1.
+const PLAZA = { latitude: -31.4166, longitude: -64.184 };
+
+let server: DevServer;
+let toasts: jest.SpyInstance;
+let hides: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  mockParams = undefined;
+  mockNavigate.mockReset();
+  geolocation.position = RIDER;
+  geolocation.hold = false;
+  geolocation.pending.length = 0;
+  permissions.answers = {};
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  hides = jest.spyOn(Toast, 'hide').mockImplementation(() => {});
+});
+afterEach(() => {
+  toasts.mockRestore();
+  hides.mockRestore();
+});
+
+function fakeMap(zoom: number | Error = 15.5) {
+  const moves: { region: unknown; duration?: number }[] = [];
+  const fits: unknown[] = [];
+  const handle: MapHandle = {
+    animateToRegion: (region, duration) => void moves.push({ region, duration }),
+    fitToCoordinates: (coordinates) => void fits.push(coordinates),
+    getCamera: async () => {
+      if (zoom instanceof Error) throw zoom;
+      return { center: PLAZA, zoom };
+    },
+  };
+  return { handle, moves, fits };
+}
+
+async function renderMap(zoom?: number | Error) {
+  const rendered = renderServiceHook(useRodantaMapController, server.apiUrl, signIn(server));
+  const map = fakeMap(zoom);
+  rendered.result.current.mapRef.current = map.handle;
+  const controller = () => rendered.result.current;
+  await waitFor(() => expect(controller().navigationLoading).toBe(false));
+  await waitFor(() => expect(controller().profileData).toBeDefined());
+  return { ...rendered, controller, map };
+}
+
+const toastTexts = () => toasts.mock.calls.map(([options]) => (options as { props: { text: unknown } }).props.text);
+
+describe('ride map controller', () => {
+  it('starts in navigation on the user, watching the position and sending it to the profile', async () => {
+    const { controller, map } = await renderMap();
+    expect(controller().activeModal).toBe('navigation');
+    await waitFor(() => expect(controller().currentLocation).toEqual(RIDER));
+    expect(geolocation.watchOptions[0]).toMatchObject({ interval: 1000, maximumAge: 2000, distanceFilter: 15 });
+    await waitFor(() => expect(map.moves).toHaveLength(1));
+    expect(map.moves[0]).toEqual({
+      region: { latitude: RIDER.coords.latitude, longitude: RIDER.coords.longitude, latitudeDelta: 0.018, longitudeDelta: 0.018 },
+      duration: 450,
+    });
+    act(() => geolocation.emit(fixAt(-31.42, -64.19, 2.5)));
+    expect(controller().speed).toBe('9.00');
+    await waitFor(() =>
+      expect(server.state.findUserByEmail('demo@rodanta.app')?.location).toEqual({ lat: -31.42, lng: -64.19 }),
+    );
+  });
+
+  it('a long press names the point, draws the route and fits the camera to its widened bounds', async () => {
+    const { controller, map } = await renderMap();
+    await act(() => controller().onLocationSelectedDirections(PLAZA));
+    expect(controller().activeModal).toBe('directions');
+    await waitFor(() => expect(controller().directionsLoading).toBe(false));
+    await waitFor(() => expect(controller().destination?.name).toBe('San Jerónimo 1'));
+    const { route } = controller();
+    expect(route.points.length).toBeGreaterThan(1);
+    expect(route.alternatePoints.length).toBeGreaterThan(1);
+    const bounds = route.bounds!;
+    const [northeast, southwest] = map.fits.at(-1) as { latitude: number; longitude: number }[];
+    expect(northeast.latitude).toBeCloseTo(bounds.northeast.lat + 0.01, 10);
+    expect(southwest.longitude).toBeCloseTo(bounds.southwest.lng - 0.015, 10);
+  });
+
+  it('only the newest of two quick destinations sets the route', async () => {
+    const { controller } = await renderMap();
+    geolocation.hold = true;
+    act(() => void controller().enterDirectionsState({ name: 'A', geometry: { location: { lat: -31.43, lng: -64.2 } } }));
+    await waitFor(() => expect(geolocation.pending).toHaveLength(1));
+    act(() => void controller().enterDirectionsState({ name: 'B', geometry: { location: { lat: -31.41, lng: -64.17 } } }));
+    await waitFor(() => expect(geolocation.pending).toHaveLength(2));
+    await act(async () => geolocation.pending[1].resolve(RIDER));
+    await waitFor(() => expect(controller().directionsLoading).toBe(false));
+    const routeToB = controller().route;
+    await act(async () => geolocation.pending[0].resolve(RIDER));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(controller().route).toBe(routeToB);
+    expect(controller().destination?.name).toBe('B');
+  });
+
+  it('a failed directions request keeps the route of the same destination and clears that of another', async () => {
+    const { controller } = await renderMap();
+    const place = { name: 'A', geometry: { location: { lat: -31.43, lng: -64.2 } } };
+    await act(() => controller().enterDirectionsState(place));
+    const drawn = controller().route;
+    expect(drawn.points.length).toBeGreaterThan(0);
+    // An unreadable position makes the request itself fail.
+    geolocation.position = fixAt(NaN, NaN);
+    await act(() => controller().enterDirectionsState(place));
+    expect(controller().route).toBe(drawn);
+    await act(() => controller().enterDirectionsState({ name: 'B', geometry: { location: { lat: -31.41, lng: -64.17 } } }));
+    expect(controller().route.points).toEqual([]);
+    expect(controller().directionsLoading).toBe(false);
+  });
+
+  it('without the location permission, directions move the camera to the place and fetch no route', async () => {
+    const { controller, map } = await renderMap();
+    permissions.answers = { foreground: 'denied' };
+    await act(() => controller().enterDirectionsState({ name: 'A', geometry: { location: { lat: -31.43, lng: -64.2 } } }));
+    expect(map.moves.at(-1)?.region).toMatchObject({ latitude: -31.43, longitude: -64.2 });
+    expect(controller().route.points).toEqual([]);
+    expect(controller().directionsLoading).toBe(false);
+  });
+
+  it('entering directions with no place and no destination stays in navigation', async () => {
+    const { controller } = await renderMap();
+    await act(() => controller().enterDirectionsState());
+    expect(controller().activeModal).toBe('navigation');
+  });
+
+  it('the hardware back leaves the screen in navigation and returns to navigation from directions', async () => {
+    const { controller } = await renderMap();
+    expect(controller().handleBackButton()).toBe(false);
+    await act(() => controller().enterDirectionsState({ name: 'A', geometry: { location: { lat: -31.43, lng: -64.2 } } }));
+    let handled = false;
+    act(() => {
+      handled = controller().handleBackButton();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(controller().activeModal).toBe('navigation'));
+    expect(controller().destination).toBeUndefined();
+    expect(controller().route.points).toEqual([]);
+  });
+
+  it('the locate button waits for a position, then follows it until the map is dragged', async () => {
+    geolocation.position = new Error('no fix yet');
+    const { controller, map } = await renderMap();
+    await act(() => controller().onCurrentLocationPress());
+    expect(controller().locationLocked).toBe(false);
+    act(() => geolocation.emit(RIDER));
+    await act(() => controller().onCurrentLocationPress());
+    expect(controller().locationLocked).toBe(true);
+    const before = map.moves.length;
+    act(() => geolocation.emit(fixAt(-31.44, -64.2)));
+    expect(map.moves.length).toBe(before + 1);
+    act(() => controller().onDragMap());
+    act(() => geolocation.emit(fixAt(-31.45, -64.21)));
+    expect(map.moves.length).toBe(before + 1);
+  });
+
+  it('a share with no trip travelling shows "no active trip"', async () => {
+    const { controller } = await renderMap();
+    await act(() => controller().onSharePress());
+    expect(toastTexts()).toContain('screens.map.toasts.errorActiveTrip');
+    expect(controller().loadingShare).toBe(false);
+  });
+
+  it('power saving switched on shows its warning until it is switched off', async () => {
+    await renderMap();
+    const hidden = hides.mock.calls.length;
+    act(() => power.set(true));
+    expect(toastTexts()).toContain('screens.map.toasts.saveBatteryMode');
+    act(() => power.set(false));
+    expect(hides.mock.calls.length).toBe(hidden + 1);
+  });
+
+  it('opened with initPoint and arrival, the map starts in directions to that place', async () => {
+    mockParams = { initPoint: { lat: -31.43, lng: -64.2 }, arrival: 'Parque' };
+    const rendered = renderServiceHook(useRodantaMapController, server.apiUrl, signIn(server));
+    await waitFor(() => expect(rendered.result.current.activeModal).toBe('directions'));
+    expect(rendered.result.current.destination).toEqual({ name: 'Parque', geometry: { location: { lat: -31.43, lng: -64.2 } } });
+  });
+});
+
+describe('map layers', () => {
+  it('switching the points layer on fetches them; off keeps them; traffic only flips its flag', async () => {
+    const { controller } = await renderMap(15.5);
+    act(() => controller().setHeatmap('POI'));
+    expect(controller().POIMapEnabled).toBe(true);
+    await waitFor(() => expect(controller().rodantaPoints.length).toBeGreaterThan(0));
+    act(() => controller().setHeatmap('warning'));
+    expect(controller().warningMapEnabled).toBe(true);
+    act(() => controller().setHeatmap('POI'));
+    expect(controller().POIMapEnabled).toBe(false);
+    expect(controller().rodantaPoints.length).toBeGreaterThan(0);
+  });
+});
