@@ -13,3 +13,21 @@ jest.requireActual('../../node_modules/@react-native-google-signin/google-signin
 
 // The keyboard manager's native module is absent under Jest; its package ships a mock.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+// The bottom sheet's animations need a device: its package ships a mock. The ride map
+// (under the root navigator) mounts its sheets on every screen test that reaches it.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual<object>('@gorhom/bottom-sheet/mock') }));
+
+// Reanimated and its worklets need their native module; both ship a Jest stand-in.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// react-native-maps has no Jest stand-in of its native module, and expo-location and
+// expo-battery answer nothing under Jest: the fakes of these adapters take their place
+// (a test mocks one again to drive it).
+jest.mock('@/platform/map', () => jest.requireActual('@/test/fakes/map').createFakeMap().adapter);
+jest.mock('@/platform/location', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/fakes/geolocation').createFakeGeolocation(),
+}));
+jest.mock('@/platform/power', () => ({ __esModule: true, default: jest.requireActual('@/test/fakes/power').createFakePower() }));

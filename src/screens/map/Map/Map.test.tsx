@@ -9,7 +9,6 @@ import { getPointMarker, images } from '@/resources/images';
 import { emptyRoute, START_REGION } from '../RodantaMap/mapState';
 import { Map, type MapProps } from './Map';
 
-jest.mock('@/platform/map', () => jest.requireActual('@/test/fakes/map').createFakeMap().adapter);
 
 const near = (i: number) => ({ lat: START_REGION.latitude + i * 1e-5, lng: START_REGION.longitude });
 
