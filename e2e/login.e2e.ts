@@ -35,6 +35,16 @@ describe('sign-in', () => {
     await signIn(page, `  ${DEMO_USER.email} `, DEMO_USER.password);
     await page.getByTestId('screen-Home').waitFor();
     assert.equal(await page.getByTestId('screen-Login').count(), 0);
+    // The header's controls carry names a screen reader can read.
+    for (const name of ['Tu perfil', 'Notificaciones']) await page.getByRole('button', { name }).waitFor();
+  });
+
+  it('names its controls for a screen reader', async () => {
+    const page = await openSignIn();
+    await page.getByRole('button', { name: 'Mostrar contraseña' }).click();
+    await page.getByRole('button', { name: 'Ocultar contraseña' }).waitFor();
+    assert.notEqual(await page.getByTestId('login-password').getAttribute('type'), 'password');
+    await page.getByRole('link', { name: 'Olvidaste tu contraseña?' }).waitFor();
   });
 
   it('shows the wrong-password text under the password field', async () => {

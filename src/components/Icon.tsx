@@ -109,7 +109,24 @@ export type IconProps = Omit<TextProps, 'style' | 'children'> & {
   backgroundHeightSize?: number;
   elevation?: number;
   style?: StyleProp<ViewStyle>;
+  /** The touch area beyond the drawing; by default enough for 44 × 44 points. */
+  hitSlop?: PressableProps['hitSlop'];
 };
+
+// The icon fonts' own size when none is given.
+const GLYPH_SIZE = 12;
+
+/** The smallest side a finger can hit reliably, in points. */
+export const MIN_TOUCH = 44;
+
+const slopOf = (side: unknown) => (typeof side === 'number' && side < MIN_TOUCH ? Math.ceil((MIN_TOUCH - side) / 2) : 0);
+
+/** The slop that makes a drawing of the given size at least 44 × 44 points to the touch. */
+export function touchSlop(width: unknown, height: unknown) {
+  const across = slopOf(width);
+  const down = slopOf(height);
+  return { left: across, right: across, top: down, bottom: down };
+}
 
 export function Icon({
   lib,
@@ -127,7 +144,12 @@ export function Icon({
   backgroundHeightSize,
   elevation,
   style,
+  testID,
   accessibilityLabel,
+  accessibilityRole,
+  accessibilityHint,
+  accessibilityState,
+  hitSlop,
   ...rest
 }: IconProps) {
   const [pressed, setPressed] = useState(false);
@@ -143,11 +165,16 @@ export function Icon({
     ...(shadow ? { shadowColor: '#000', shadowOffset: { width: 0, height: elevation }, shadowOpacity: 0.2, shadowRadius: 1 } : null),
   };
   // Without a press handler the icon leaves touches to the control around it.
+  const pressable = onPress != null;
+  // What names and reaches the control goes where the press goes, not to the glyph.
   const touch = {
-    accessibilityRole: onPress == null ? undefined : ('button' as const),
-    // The label names the control, so it goes where the press goes.
+    testID,
+    accessibilityRole: accessibilityRole ?? (pressable ? ('button' as const) : undefined),
     accessibilityLabel,
-    disabled: disabled || onPress == null,
+    accessibilityHint,
+    accessibilityState,
+    hitSlop: hitSlop ?? (pressable ? touchSlop(box.width ?? size ?? GLYPH_SIZE, box.height ?? size ?? GLYPH_SIZE) : undefined),
+    disabled: disabled || !pressable,
     onPressIn: () => setPressed(true),
     onPressOut: () => setPressed(false),
     onPress,

@@ -59,7 +59,7 @@ export function Title({ size, style, ...rest }: TitleProps) {
 }
 
 export function Link({ style, ...rest }: TextProps) {
-  return <Text allowFontScaling={false} {...rest} style={[styles.link, style]} />;
+  return <Text allowFontScaling={false} accessibilityRole="link" {...rest} style={[styles.link, style]} />;
 }
 
 const styles = StyleSheet.create({

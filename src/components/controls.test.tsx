@@ -85,6 +85,24 @@ describe('Icon', () => {
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ backgroundColor: colors.primary, opacity: 1 });
   });
 
+  it('gives its name, role, test id and touch area to the pressable, not the glyph', () => {
+    render(<Icon testID="bell" accessibilityLabel="Avisos" name="bell" size={30} onPress={() => undefined} />);
+    const control = screen.getByRole('button', { name: 'Avisos' });
+    expect(control).toBe(screen.getByTestId('bell'));
+    expect(screen.UNSAFE_getByType(AntDesign as never).props).not.toHaveProperty('testID');
+    expect(control.props.hitSlop).toEqual({ left: 7, right: 7, top: 7, bottom: 7 });
+  });
+
+  it.each([
+    ['a drawing of 44 points or more', { size: 20, backgroundSize: 50 }, { left: 0, right: 0, top: 0, bottom: 0 }],
+    ['a wide, low box', { size: 20, backgroundWidthSize: 60, backgroundHeightSize: 30 }, { left: 0, right: 0, top: 7, bottom: 7 }],
+    ['a glyph of the default size', {}, { left: 16, right: 16, top: 16, bottom: 16 }],
+    ['a slop of its own', { size: 20, hitSlop: 4 }, 4],
+  ])('reaches 44 × 44 points with %s', (_case, props, slop) => {
+    render(<Icon name="heart" onPress={() => undefined} {...props} />);
+    expect(screen.getByRole('button').props.hitSlop).toEqual(slop);
+  });
+
   it('leaves the press to the control around it when it has no handler of its own', () => {
     const onPress = jest.fn();
     render(

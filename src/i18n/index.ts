@@ -45,6 +45,8 @@ const detector: LanguageDetectorModule = {
 
 export const i18n = createInstance();
 
+i18n.on('languageChanged', (language) => locale.showLanguage(language));
+
 i18n
   .use(detector)
   .use(initReactI18next)

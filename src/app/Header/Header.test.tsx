@@ -86,11 +86,13 @@ describe('app header', () => {
   });
 
   it.each([
-    ['header-profile', 'profile screen'],
-    ['header-bell', 'notifications screen'],
-  ])('%s opens its root route', async (id, text) => {
+    ['common.openProfile', 'header-profile', 'profile screen'],
+    ['common.openNotifications', 'header-bell', 'notifications screen'],
+  ])('the button named %s opens its root route', async (label, id, text) => {
     renderHeader({});
-    fireEvent.press(await screen.findByTestId(id));
+    const button = await screen.findByRole('button', { name: translate(label) });
+    expect(button).toBe(screen.getByTestId(id));
+    fireEvent.press(button);
     await act(async () => {});
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });

@@ -12,6 +12,7 @@ import { useRootState } from '@/app/navigation/RootStateContext';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
+import { translate } from '@/i18n';
 
 import { greetingKey } from './greeting';
 import { HEADER_ICON_COLOR, styles } from './styles';
@@ -36,7 +37,13 @@ export function Header() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
       <View style={styles.row}>
-        <Pressable onPress={() => navigation.navigate('Profile')} style={styles.user} testID="header-profile">
+        <Pressable
+          onPress={() => navigation.navigate('Profile')}
+          style={styles.user}
+          testID="header-profile"
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.openProfile')}
+        >
           {!profile || profileLoading ? (
             <View style={[styles.avatarFrame, styles.avatar]}>
               <ActivityIndicator color={colors.iconBlack} testID="header-spinner" />
@@ -79,6 +86,7 @@ export function Header() {
           size={30}
           color={HEADER_ICON_COLOR}
           onPress={() => navigation.navigate('Notifications')}
+          accessibilityLabel={translate('common.openNotifications')}
           testID="header-bell"
         />
       </View>

@@ -31,8 +31,11 @@ export type FormInputProps = Omit<TextInputProps, OwnProps> & {
 
 function adornment(icon: IconProps | undefined, testID: string) {
   if (!icon) return undefined;
-  const { onPress, ...glyph } = icon;
-  return <TextInput.Icon testID={testID} onPress={onPress} icon={() => <Icon {...glyph} />} />;
+  // The field's own button takes the press and the name; the glyph only draws.
+  const { onPress, accessibilityLabel, ...glyph } = icon;
+  return (
+    <TextInput.Icon testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel} icon={() => <Icon {...glyph} />} />
+  );
 }
 
 /** An outlined text field bound by `name` to the enclosing form. */

@@ -15,6 +15,10 @@ export const en: Catalogue = {
     logoutConfirmation: 'Do you want to logout from the app?',
     next: 'Next',
     noConnection: 'No connection',
+    openProfile: 'Your profile',
+    openNotifications: 'Notifications',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
     now: 'Now',
     retry: 'Retry',
     save: 'Save',
@@ -239,6 +243,7 @@ export const en: Catalogue = {
       },
       loadingMessage: 'Entering Rodanta...',
       loginButton: 'Log in',
+      googleButton: 'Sign in with Google',
       title: 'Sign in',
       emailInput: {
         label: 'Email',

@@ -14,6 +14,10 @@ export const es = {
     logoutConfirmation: '¿Quieres salir de Rodanta?',
     next: 'Siguiente',
     noConnection: 'Sin conexión',
+    openProfile: 'Tu perfil',
+    openNotifications: 'Notificaciones',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
     now: 'Ahora',
     retry: 'Reintentar',
     save: 'Guardar',
@@ -238,6 +242,7 @@ export const es = {
       },
       loadingMessage: 'Ingresando a Rodanta...',
       loginButton: 'Ingresar',
+      googleButton: 'Ingresa con Google',
       title: 'Inicia sesión',
       emailInput: {
         label: 'Email',

@@ -16,6 +16,10 @@ export const esAR: Catalogue = {
     logoutConfirmation: '¿Querés salir de Rodanta?',
     next: 'Siguiente',
     noConnection: 'Sin conexión',
+    openProfile: 'Tu perfil',
+    openNotifications: 'Notificaciones',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
     now: 'Ahora',
     retry: 'Reintentar',
     save: 'Guardar',
@@ -240,6 +244,7 @@ export const esAR: Catalogue = {
       },
       loadingMessage: 'Ingresando a Rodanta...',
       loginButton: 'Ingresar',
+      googleButton: 'Ingresá con Google',
       title: 'Iniciá sesión',
       emailInput: {
         label: 'Email',

@@ -1,7 +1,7 @@
 import { googleFailure } from './failure';
 import type { GoogleFailureKind, GoogleSignIn, GoogleSignInResult, GoogleSignInSettings } from './types';
 
-type Step = 'isSignedIn' | 'revokeAccess' | 'signOut' | 'signIn';
+type Step = 'configure' | 'isSignedIn' | 'revokeAccess' | 'signOut' | 'signIn';
 
 /**
  * The browser has no Google sign-in of its own: this stand-in answers as a test
@@ -52,6 +52,8 @@ const googleSignIn: GoogleSignIn = {
   },
   configure(settings) {
     googleSignInDriver.settings = settings;
+    // As the library does for a build without client ids.
+    if (googleSignInDriver.failing.includes('configure')) throw new Error('configure failed');
   },
   async isSignedIn() {
     await step('isSignedIn');

@@ -30,6 +30,7 @@ export function TabsNavigator() {
         component={HomeView}
         options={{
           tabBarLabel: translate('screens.tabs.home'),
+          tabBarAccessibilityLabel: translate('screens.tabs.home'),
           tabBarIcon: tabIcon('home-outline'),
           tabBarButtonTestID: 'tab-Home',
         }}
@@ -39,6 +40,7 @@ export function TabsNavigator() {
         component={RodantaMapView}
         options={{
           tabBarLabel: translate('screens.tabs.map'),
+          tabBarAccessibilityLabel: translate('screens.tabs.map'),
           tabBarIcon: tabIcon('map-outline'),
           tabBarButtonTestID: 'tab-MapButton',
         }}
@@ -55,6 +57,7 @@ export function TabsNavigator() {
         component={ScannerView}
         options={{
           tabBarLabel: translate('screens.tabs.scan'),
+          tabBarAccessibilityLabel: translate('screens.tabs.scan'),
           tabBarIcon: tabIcon('qrcode-scan'),
           tabBarButtonTestID: 'tab-QR',
         }}

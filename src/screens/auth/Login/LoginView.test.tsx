@@ -125,9 +125,9 @@ describe('e-mail sign-in rules', () => {
   it('shows the password in clear only while the eye is toggled on', () => {
     renderLogin();
     expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByTestId('password-icon-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', false);
-    fireEvent.press(screen.getByTestId('password-icon-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
     expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', true);
   });
 });
@@ -237,6 +237,18 @@ describe('Google sign-in', () => {
       profileImageSize: 120,
     });
     expect(screen.queryByTestId('login-google')).toBeNull();
+  });
+
+  it('offers no button when Google refuses its settings', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    googleSignInDriver.failing = ['configure'];
+    renderLogin();
+    expect(screen.queryByTestId('login-google')).toBeNull();
+  });
+
+  it('names the button for a screen reader', () => {
+    renderLogin();
+    expect(screen.getByRole('button', { name: 'Ingresa con Google' })).toBe(screen.getByTestId('login-google'));
   });
 
   it('lets a previous account go first, then posts the whole sign-in result and opens a session', async () => {

@@ -96,6 +96,7 @@ export function LoginView({ useController = useLoginController }: { useControlle
             iconRight={{
               lib: 'Feather',
               name: passwordVisible ? 'eye' : 'eye-off',
+              accessibilityLabel: translate(passwordVisible ? 'common.hidePassword' : 'common.showPassword'),
               ...glyph,
               onPress: () => setPasswordVisible(!passwordVisible),
             }}
@@ -112,7 +113,13 @@ export function LoginView({ useController = useLoginController }: { useControlle
         </PrimaryButton>
         {controller.googleOffered ? (
           <View style={styles.googleRow}>
-            <Pressable testID="login-google" accessibilityRole="button" style={styles.googleButton} onPress={controller.signInGoogle}>
+            <Pressable
+              testID="login-google"
+              accessibilityRole="button"
+              accessibilityLabel={translate('screens.login.googleButton')}
+              style={styles.googleButton}
+              onPress={controller.signInGoogle}
+            >
               <Logo source={images.googleLogoCircle} size={25} flex={0} />
             </Pressable>
           </View>

@@ -46,6 +46,23 @@ function showAlert(text: string) {
   else Alert.alert(text);
 }
 
+function configureGoogle(): boolean {
+  try {
+    googleSignIn.configure({
+      scopes: [],
+      webClientId: config.keys.google_web_client_id,
+      offlineAccess: true,
+      iosClientId: config.keys.google_ios_client_id,
+      profileImageSize: 120,
+    });
+    return true;
+  } catch (error) {
+    // A build without the client ids still signs in by e-mail.
+    console.warn(`Google sign-in not configured: ${describeError(error)}`);
+    return false;
+  }
+}
+
 export function useLoginController() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const auth = useAuth();
@@ -55,21 +72,9 @@ export function useLoginController() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [emailNotExist, setEmailNotExist] = useState(false);
   const failureAnimationRef = useRef<AnimationViewHandle>(null);
-
-  useEffect(() => {
-    try {
-      googleSignIn.configure({
-        scopes: [],
-        webClientId: config.keys.google_web_client_id,
-        offlineAccess: true,
-        iosClientId: config.keys.google_ios_client_id,
-        profileImageSize: 120,
-      });
-    } catch (error) {
-      // A build without the client ids still signs in by e-mail.
-      console.warn(`Google sign-in not configured: ${describeError(error)}`);
-    }
-  }, []);
+  // Google takes its settings once, as the screen first shows; the button shows only
+  // when it took them (a build without client ids can't use it).
+  const [googleConfigured] = useState(configureGoogle);
 
   useEffect(() => {
     if (emailNotExist) failureAnimationRef.current?.play(50, 190);
@@ -133,7 +138,7 @@ export function useLoginController() {
     setEmailNotExist,
     failureAnimationRef,
     signInGoogle,
-    googleOffered: googleSignIn.offered,
+    googleOffered: googleSignIn.offered && googleConfigured,
   };
 }
 
