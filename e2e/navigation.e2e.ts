@@ -60,16 +60,20 @@ describe('root navigator and app header', () => {
     });
   }
 
-  it('each tab draws its glyph; QR opens its tab and the map button opens the Map stack', async () => {
+  it('each tab draws its icon; QR opens its tab and the map button opens the Map stack', async () => {
     const page = await app.open();
     await startSignedIn(page);
     await page.getByTestId('screen-Home').waitFor();
-    for (const tab of ['tab-Home', 'tab-MapButton', 'tab-QR']) {
+    for (const [tab, font] of [
+      ['tab-Home', 'octicons'],
+      ['tab-QR', 'material-community'],
+    ]) {
       const fonts = await page
         .getByTestId(tab)
         .evaluate((button) => Array.from(button.querySelectorAll('*'), (el) => getComputedStyle(el).fontFamily));
-      assert.ok(fonts.includes('material-community'), `${tab} has an icon`);
+      assert.ok(fonts.includes(font), `${tab} has its glyph`);
     }
+    assert.equal(await page.getByTestId('tab-MapButton').locator('img').count(), 1, 'the map item has its logo');
     await page.getByTestId('tab-QR').click();
     await page.getByTestId('screen-QR').waitFor();
     await page.getByTestId('tab-MapButton').click();

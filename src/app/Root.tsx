@@ -1,5 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -17,6 +19,8 @@ import { NotificationProvider } from '@/screens/notifications/NotificationProvid
 export function Root() {
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   return (
+    // Gestures (carousels, sheets) need one root view around the whole app.
+    <GestureHandlerRootView style={styles.root}>
     <AuthProvider>
       <ApiClientProvider>
         <PaperProvider theme={KitTheme}>
@@ -40,5 +44,8 @@ export function Root() {
         </PaperProvider>
       </ApiClientProvider>
     </AuthProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

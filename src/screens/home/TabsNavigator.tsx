@@ -1,64 +1,82 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { TabParamList } from '@/app/navigation/types';
 import { Icon } from '@/components/Icon';
-import { NavigationStyles } from '@/components/theme';
-import { translate } from '@/i18n';
+import { Logo } from '@/components/Logo';
+import { Text } from '@/components/Text';
+import { colors, NavigationStyles } from '@/components/theme';
+import type { TextKey } from '@/i18n/keys';
+import { images } from '@/resources/images';
+
+import { HomeView } from './Home/HomeView';
+import { TabBar } from './TabBar/TabBar';
+import { styles } from './TabBar/styles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Stand-ins until the home screen, the map and the scanner take these tabs.
-const HomeView = placeholderScreen('screens.tabs.home');
+// Never brought up by the bar: its press opens the Map stack. Stand-ins until the map and scanner land.
 const RodantaMapView = placeholderScreen('screens.tabs.map');
 const ScannerView = placeholderScreen('screens.tabs.scan');
 
-// The header already loads this glyph font, so the tab icons draw without a late load.
-function tabIcon(name: string) {
-  function TabIcon({ color, size }: { color: string; size: number }) {
-    return <Icon lib="MaterialCommunityIcons" name={name} color={color} size={size} />;
+function glyphIcon(lib: string, name: string, label: TextKey) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    const color = focused ? colors.primary : colors.borderGrey;
+    return (
+      <>
+        <Icon lib={lib} name={name} color={color} size={focused ? 31 : 30} />
+        <Text style={[styles.label, { color: focused ? colors.textBlack : colors.borderGrey }]}>{label}</Text>
+      </>
+    );
   }
   return TabIcon;
 }
 
-/** The bottom tabs under the app header; the middle one launches the Map stack instead. */
+function MapTabIcon() {
+  return (
+    <>
+      <View style={styles.mapIcon}>
+        <Logo source={images.appIconGrey} size={48} flex={0} />
+      </View>
+      <Text style={[styles.label, { color: colors.borderGrey }]}>screens.tabs.map</Text>
+    </>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/** The bottom tabs under the app header: home, the map launcher and the QR scanner. */
 export function TabsNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, headerLeftContainerStyle: NavigationStyles.headerLeftContainerStyle }}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        headerLeftContainerStyle: NavigationStyles.headerLeftContainerStyle,
+      }}
+    >
       <Tab.Screen
         name="Home"
         component={HomeView}
         options={{
-          tabBarLabel: translate('screens.tabs.home'),
-          tabBarAccessibilityLabel: translate('screens.tabs.home'),
-          tabBarIcon: tabIcon('home-outline'),
+          tabBarLabel: 'screens.tabs.home',
+          tabBarIcon: glyphIcon('Octicons', 'home', 'screens.tabs.home'),
           tabBarButtonTestID: 'tab-Home',
         }}
       />
       <Tab.Screen
         name="MapButton"
         component={RodantaMapView}
-        options={{
-          tabBarLabel: translate('screens.tabs.map'),
-          tabBarAccessibilityLabel: translate('screens.tabs.map'),
-          tabBarIcon: tabIcon('map-outline'),
-          tabBarButtonTestID: 'tab-MapButton',
-        }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            // The map always runs inside its own stack, above the tabs.
-            event.preventDefault();
-            navigation.getParent()?.navigate('Map');
-          },
-        })}
+        options={{ tabBarLabel: 'screens.tabs.map', tabBarIcon: MapTabIcon, tabBarButtonTestID: 'tab-MapButton' }}
       />
       <Tab.Screen
         name="QR"
         component={ScannerView}
         options={{
-          tabBarLabel: translate('screens.tabs.scan'),
-          tabBarAccessibilityLabel: translate('screens.tabs.scan'),
-          tabBarIcon: tabIcon('qrcode-scan'),
+          tabBarLabel: 'screens.tabs.scan',
+          tabBarIcon: glyphIcon('MaterialCommunityIcons', 'line-scan', 'screens.tabs.scan'),
           tabBarButtonTestID: 'tab-QR',
         }}
       />

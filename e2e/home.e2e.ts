@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from './fixture';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const NUEVA_CORDOBA = { latitude: -31.4287, longitude: -64.1783 };
+
+describe('home screen', () => {
+  const app = useApp();
+
+  /** Starts signed in, with the position granted and the clock on the day of the first event. */
+  async function openHome(): Promise<{ page: Page; token: string }> {
+    const page = await app.open();
+    const { accessToken } = await app.storeSession(page);
+    const events = await (
+      await page.request.get(`${app.server.apiUrl}/social/events`, { headers: { authorization: `Bearer ${accessToken}` } })
+    ).json();
+    await page.clock.setFixedTime(new Date(events[0].datetime));
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(NUEVA_CORDOBA);
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    return { page, token: accessToken };
+  }
+
+  it('shows the demo bikes card, today\'s event and the weather of the granted position', async () => {
+    const { page, token } = await openHome();
+    const auth = { authorization: `Bearer ${token}` };
+    const events = await (await page.request.get(`${app.server.apiUrl}/social/events`, { headers: auth })).json();
+    const location = `${NUEVA_CORDOBA.latitude},${NUEVA_CORDOBA.longitude}`;
+    const [here] = await (await page.request.get(`${app.server.apiUrl}/weather/list?location=${location}`, { headers: auth })).json();
+
+    await page.getByTestId('home-bikes').waitFor();
+    await page.getByTestId('home-event-name').filter({ hasText: events[0].name }).waitFor();
+    await page.getByTestId('home-weather-address').filter({ hasText: here.address }).waitFor();
+    assert.match(await page.getByTestId('home-weather-temperature').innerText(), /^-?\d+℃$/);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'home.png') });
+
+    await page.getByTestId('home-bikes').click();
+    await page.getByTestId('screen-BikeList').waitFor();
+  });
+});

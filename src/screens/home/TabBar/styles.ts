@@ -1,0 +1,29 @@
+import { Platform, StyleSheet } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+
+import { colors } from '@/components/theme/colors';
+
+const ios = Platform.OS === 'ios';
+
+export const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  shadow: { width: '100%', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  safeArea: { backgroundColor: colors.backgroundWhite },
+  row: {
+    height: ios ? 60 : 70,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: colors.backgroundWhite,
+    borderTopWidth: 2,
+    borderTopColor: colors.backgroundGrey,
+  },
+  item: {
+    flex: 1,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: ios ? 'flex-end' : 'center',
+  },
+  label: { textAlign: 'center', fontSize: RFValue(10) },
+  mapIcon: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
