@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { routeData } from '../devserver/routes';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -45,5 +46,39 @@ describe('home screen', () => {
 
     await page.getByTestId('home-bikes').click();
     await page.getByTestId('screen-BikeList').waitFor();
+  });
+
+  it('flushes a ride waiting in the offline queue when it opens', async () => {
+    const page = await app.open();
+    const { userId } = await app.storeSession(page);
+    const points = [0, 1, 2].map((i) => ({ lat: -31.42 - i / 1000, lng: -64.18, datetime: `2027-01-01T10:0${i}:00.000Z`, batteryLevel: 90 - i }));
+    const entry = {
+      origin: { lat: -31.42, lng: -64.18 },
+      destination: { lat: -31.4287, lng: -64.1783 },
+      destinationName: 'Parque de la cola',
+      stopped: false,
+      points,
+      score: 0,
+      useType: '',
+    };
+    await page.evaluate(
+      ({ owner, item }) => {
+        localStorage.setItem('keyed:owner', owner);
+        localStorage.setItem('keyed:c:unfinishedTrip', JSON.stringify([['Fri Jan 01 2027 07:00:00 GMT-0300', item]]));
+      },
+      { owner: userId, item: entry },
+    );
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    const delivered = () => [...routeData(app.server.state).trips.values()].find((t) => t.endPointString === entry.destinationName);
+    for (let i = 0; i < 100 && delivered()?.status !== 'stop'; i++) await page.waitForTimeout(100);
+    const trip = delivered();
+    assert.equal(trip?.status, 'stop');
+    assert.deepEqual(
+      trip?.points.map((p) => [p.lat, p.lng]),
+      points.map((p) => [p.lat, p.lng]),
+    );
+    const left = await page.evaluate(() => localStorage.getItem('keyed:c:unfinishedTrip'));
+    assert.deepEqual(JSON.parse(left ?? '[]'), []);
   });
 });

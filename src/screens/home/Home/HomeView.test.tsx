@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import { Image } from 'expo-image';
 import { Agent } from 'node:http';
@@ -12,18 +12,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClientContext } from '@/core/api/ApiClientProvider';
 import { clearAll } from '@/core/cache';
-import { getPositionFix } from '@/core/location';
 import { requestLocationPermission } from '@/core/permissions';
+import { KeyedStore } from '@/core/storage/keyedStore';
+import geolocation from '@/platform/location';
+import { tripQueue } from '@/services/tripQueue';
 import { type Recorder, startRecorder } from '@/test/serviceHooks';
 
 import { HomeView } from './HomeView';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/fakes/carousel'));
 jest.mock('@/core/permissions', () => ({ requestLocationPermission: jest.fn() }));
-jest.mock('@/core/location', () => ({ getPositionFix: jest.fn() }));
+jest.mock('@/platform/location', () => ({ __esModule: true, default: { getCurrentPosition: jest.fn() } }));
 
 const permission = jest.mocked(requestLocationPermission);
-const positionFix = jest.mocked(getPositionFix);
+const positionFix = jest.mocked(geolocation.getCurrentPosition);
 
 const HERE = { latitude: -31.4287, longitude: -64.1783 };
 
@@ -37,6 +39,7 @@ let sent: string[];
 
 beforeEach(async () => {
   await clearAll();
+  await KeyedStore.clearAll();
   sent = [];
   answers = {
     '/bikes': [bike('b1')],
@@ -51,7 +54,7 @@ beforeEach(async () => {
   });
   jest.clearAllMocks();
   permission.mockResolvedValue(true);
-  positionFix.mockResolvedValue(HERE);
+  positionFix.mockResolvedValue({ coords: { ...HERE, speed: null, accuracy: 5 }, timestamp: 0 });
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -127,6 +130,33 @@ describe('reads', () => {
     fireEvent.press(screen.getByTestId('home-weather-retry'));
     await waitFor(() => expect(sent).toHaveLength(3));
     expect([...sent].sort()).toEqual(['/bikes', '/recommended-activities', weatherPath]);
+  });
+});
+
+describe('offline trip queue', () => {
+  const point = { lat: -31.42, lng: -64.18, datetime: '2027-01-01T10:00:00.000Z', batteryLevel: 80 };
+  const queued = { id: 'r1', stopped: false as const, points: [point], score: 0, useType: '' as const };
+
+  it('is flushed at mount: the points, then the stop, and the entry leaves the queue', async () => {
+    await tripQueue.put('Fri Jan 01 2027 07:00:00', queued);
+    answers['/routes/r1'] = { m: 120, vel: 10 };
+    answers['/routes/r1/stop'] = {};
+    await renderHome();
+    await waitFor(() => expect(recorder.requests.map((r) => r.path)).toContain('/routes/r1/stop'));
+    expect(recorder.requests.find((r) => r.path === '/routes/r1')?.body).toEqual({ points: [point] });
+    expect(recorder.requests.find((r) => r.path === '/routes/r1/stop')?.body).toEqual({ score: 0, useType: '' });
+    await waitFor(async () => expect(await tripQueue.list()).toEqual([]));
+  });
+
+  it('is flushed again on pull-to-refresh when the mount flush could not send it', async () => {
+    await tripQueue.put('k', queued);
+    await renderHome();
+    await waitFor(() => expect(sent.filter((path) => path === '/routes/r1')).toHaveLength(1));
+    answers['/routes/r1'] = { m: 120, vel: 10 };
+    answers['/routes/r1/stop'] = {};
+    act(() => screen.getByTestId('screen-Home').props.refreshControl.props.onRefresh());
+    await waitFor(async () => expect(await tripQueue.list()).toEqual([]));
+    expect(sent.filter((path) => path === '/routes/r1')).toHaveLength(2);
   });
 });
 

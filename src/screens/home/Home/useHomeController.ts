@@ -4,14 +4,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
 import { describeError } from '@/core/log';
-import { getPositionFix } from '@/core/location';
 import { positionText } from '@/core/map';
 import { requestLocationPermission } from '@/core/permissions';
 import { useAsync } from '@/core/useAsync';
+import geolocation from '@/platform/location';
 import { images, type Picture } from '@/resources/images';
 import { useActivityService } from '@/services/useActivitiesService';
 import { type BikeDto, useBikesService } from '@/services/useBikesService';
 import { type SocialEvent, useEventsService } from '@/services/useEventsService';
+import { useTripQueue } from '@/services/tripQueue';
 import { useHistoryService } from '@/services/useHistoryService';
 import { useWeatherService } from '@/services/useWeatherService';
 import type { TextKey } from '@/i18n/keys';
@@ -80,8 +81,8 @@ export function useHomeController(): HomeController {
     let location: string | undefined;
     if ((await requestLocationPermission()) === true) {
       try {
-        const fix = await getPositionFix();
-        location = positionText(fix.latitude, fix.longitude);
+        const { coords } = await geolocation.getCurrentPosition({ quiet: true });
+        location = positionText(coords.latitude, coords.longitude);
       } catch (error) {
         console.warn(`no position for the weather: ${describeError(error)}`);
       }
@@ -89,7 +90,9 @@ export function useHomeController(): HomeController {
     await read(true, location);
   };
 
-  const flushQueue = () => {};
+  const tripQueue = useTripQueue();
+  // Every waiting trip at once; the screen neither waits for it nor shows how it went.
+  const flushQueue = () => void tripQueue.syncUnfinishedTrips('all');
 
   useEffect(() => {
     void loadActivities('');
