@@ -31,3 +31,6 @@ jest.mock('@/platform/location', () => ({
   default: jest.requireActual('@/test/fakes/geolocation').createFakeGeolocation(),
 }));
 jest.mock('@/platform/power', () => ({ __esModule: true, default: jest.requireActual('@/test/fakes/power').createFakePower() }));
+
+// The snapping carousel runs on worklets, which need a device: its slides are drawn in a row.
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./fakes/carousel'));

@@ -21,6 +21,10 @@ import { DEMO_USER } from '../../../devserver/state';
 import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './types';
 
+// The home's own reads are its tests' business; here it only has to stand on its route.
+jest.mock('@/screens/home/Home/HomeView', () => ({
+  HomeView: jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').placeholderScreen('screens.tabs.home'),
+}));
 jest.mock('@/platform/splash', () => ({ __esModule: true, default: { keepVisible: jest.fn(), hide: jest.fn(), drawsOverlay: true } }));
 jest.mock('@/platform/netinfo', () => ({
   __esModule: true,

@@ -9,7 +9,7 @@ type FakeCarouselProps<Item> = {
 
 /**
  * Stands in for the snapping carousel, whose worklets need a device: every slide in a row.
- * `jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/fakes/carousel'))`.
+ * `src/test/setup.ts` puts it in place for every test.
  */
 export function Carousel<Item>({ data, renderItem, testID }: FakeCarouselProps<Item>) {
   return <View testID={testID}>{data.map((item, index) => <View key={index}>{renderItem({ item, index })}</View>)}</View>;

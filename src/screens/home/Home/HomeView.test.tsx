@@ -20,7 +20,6 @@ import { type Recorder, startRecorder } from '@/test/serviceHooks';
 
 import { HomeView } from './HomeView';
 
-jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/fakes/carousel'));
 jest.mock('@/core/permissions', () => ({ requestLocationPermission: jest.fn() }));
 jest.mock('@/platform/location', () => ({ __esModule: true, default: { getCurrentPosition: jest.fn() } }));
 
