@@ -46,7 +46,8 @@ describe('bike registry', () => {
     await page.getByTestId('screen-BikeList').waitFor();
     const cards = page.getByTestId(/^bike-card-/);
     assert.deepEqual(await cards.evaluateAll((nodes) => nodes.map((node) => node.textContent)), ['La Roja', 'Eléctrica']);
-    await page.getByText('Mis Rodantas').waitFor();
+    // The home's bikes card, under the stack, has the same text.
+    await page.getByText('Mis Rodantas').and(page.locator(':not([data-testid="home-bikes"] *)')).waitFor();
     await settled(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-list.png') });
