@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
 import { describeError } from '@/core/log';
-import { positionText } from '@/core/map';
+import { type MapLayerKey, positionText } from '@/core/map';
 import { requestLocationPermission } from '@/core/permissions';
 import { useAsync } from '@/core/useAsync';
 import geolocation from '@/platform/location';
@@ -45,7 +45,7 @@ export type HomeController = {
   onRefresh: () => void;
   onActivitiesPress: () => void;
   onTripHistoryPress: () => void;
-  openPOI: (layer: string) => void;
+  openPOI: (layer: MapLayerKey) => void;
 };
 
 const prefetch = (addresses: string | string[]) => {
