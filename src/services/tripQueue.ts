@@ -215,11 +215,19 @@ export async function countUnfinishedTrips(): Promise<number> {
  * entry, sends what it holds and the stop with the rider's answers. Without a route
  * id nothing is sent; the answers stay in the entry for a later flush.
  */
-export function finishTripEntry(requests: TripRequests, key: string, answers: StopAnswers): Promise<EntryOutcome> {
+export function finishTripEntry(
+  requests: TripRequests,
+  key: string,
+  answers: StopAnswers,
+  routeId?: string,
+): Promise<EntryOutcome> {
   return withTripQueueLock(async () => {
     await tripEntrySettled(key);
     try {
-      const entry = await tripQueue.get(key);
+      const stored = await tripQueue.get(key);
+      // An entry already gone leaves only the stop of a route the poll knows.
+      const entry: UnfinishedTrip | null =
+        stored ?? (routeId ? { id: routeId, stopped: false, points: [], score: 0, useType: '', retryStop: true } : null);
       if (!entry) return 'removed';
       if (!entry.id) {
         await tripQueue.put(key, { ...entry, ...answers, retryStop: true });
@@ -239,6 +247,9 @@ export function useTripQueue() {
   // The service's clients live as long as their provider: the first render's functions serve throughout.
   const [requests] = useState<TripRequests>(() => maps);
   const sync = useCallback((mode: SyncMode) => syncUnfinishedTrips(requests, mode, userId), [requests, userId]);
-  const finish = useCallback((key: string, answers: StopAnswers) => finishTripEntry(requests, key, answers), [requests]);
+  const finish = useCallback(
+    (key: string, answers: StopAnswers, routeId?: string) => finishTripEntry(requests, key, answers, routeId),
+    [requests],
+  );
   return { syncUnfinishedTrips: sync, countUnfinishedTrips, finishTripEntry: finish, requests };
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LatLng, MapLayerKey } from '@/core/map';
+import type { HistoryDisplayEntry } from '@/screens/history/historyEntry';
 import type { BikeDto } from '@/services/useBikesService';
 
 // Screens of the feature areas take whole records as params; each area narrows
@@ -42,12 +43,23 @@ export type MapStackParamList = {
   /** `layer` switches a layer on; `initPoint` with `arrival` opens directions to that place. */
   RodantaMap: { layer?: MapLayerKey; initPoint?: LatLng; arrival?: string } | undefined;
   LostBikeMap: FeatureParams;
-  PollAndResult: FeatureParams;
+  /** A finished trip, as the map hands it to the poll. */
+  PollAndResult: {
+    /** Unrounded. */
+    calories: number;
+    routeId?: string;
+    routeKey: string;
+    name?: string;
+    /** Seconds travelled, pauses not counted. */
+    timer: number;
+    /** Metres. */
+    travelledDistance: number;
+  };
 };
 
 export type HistoryStackParamList = {
-  TripHistory: FeatureParams;
-  HistoryDetail: FeatureParams;
+  TripHistory: undefined;
+  HistoryDetail: { historyDetail: HistoryDisplayEntry };
 };
 
 export type ProfileStackParamList = {

@@ -271,6 +271,7 @@ export const en: Catalogue = {
         noBikesButton: 'Register Rodanta',
         noBikesMessage: 'To start a trip you need to have a Rodanta available or register a new Rodanta',
         noBikesTitle: "You don't have Rodantas availables!",
+        confirm: 'Choose this bike',
       },
       continue: 'CONTINUE',
       distance: 'DISTANCE',
@@ -315,6 +316,17 @@ export const en: Catalogue = {
       stop: 'STOP',
       stoppedTripWarning: 'TRIP PAUSED',
       time: 'TIME',
+      actionButtons: {
+        locate: 'Go to my location',
+        refresh: 'Refresh layers',
+        layers: 'Map views',
+        share: 'Share trip',
+      },
+      tripOverlay: {
+        emergency: 'Call 911',
+        expand: 'Show the trip full screen',
+        collapse: 'Shrink the trip',
+      },
     },
     notifications: {
       headerTitle: 'Notifications',
@@ -536,12 +548,19 @@ export const en: Catalogue = {
       syncTripsTitle: 'There are pending trips',
       syncTripsInfo: 'You created {{trips}} trips that are pending generation. They will be loaded when you have a stronger internet connection',
       syncTripsButton: 'Press to sync',
+      openDetail: 'Show trip details',
     },
     tripPoll: {
       opinionLabel: 'How was your trip?',
       userCongratulations: 'Good job, {{name}}!',
       title: 'Activity summary',
       useLabel: 'What did you use your bike for?',
+      faces: {
+        veryBad: 'Very bad',
+        neutral: 'So-so',
+        good: 'Good',
+        veryGood: 'Very good',
+      },
       toasts: {
         withoutInternet: 'No connection. The trips you finish will be saved when the signal is back.',
       },

@@ -270,6 +270,7 @@ export const es = {
         noBikesButton: 'Registrar Rodanta',
         noBikesMessage: 'Para poder iniciar un recorrido, necesitas tener una Rodanta disponible, o registrar una nueva Rodanta',
         noBikesTitle: '¡No tienes Rodantas disponibles!',
+        confirm: 'Elegir esta Rodanta',
       },
       continue: 'CONTINUAR',
       distance: 'DISTANCIA',
@@ -314,6 +315,17 @@ export const es = {
       stop: 'DETENER',
       stoppedTripWarning: 'RECORRIDO PAUSADO',
       time: 'TIEMPO',
+      actionButtons: {
+        locate: 'Ir a mi ubicación',
+        refresh: 'Actualizar capas',
+        layers: 'Vistas de mapa',
+        share: 'Compartir recorrido',
+      },
+      tripOverlay: {
+        emergency: 'Llamar al 911',
+        expand: 'Ver recorrido en pantalla completa',
+        collapse: 'Reducir recorrido',
+      },
     },
     notifications: {
       headerTitle: 'Notificaciones',
@@ -535,12 +547,19 @@ export const es = {
       syncTripsTitle: 'Hay recorridos pendientes',
       syncTripsInfo: 'Has hecho {{trips}} recorridos que todavía no fueron cargados. Se enviarán cuando tengas una mejor conexión de internet',
       syncTripsButton: 'Presiona para sincronizar',
+      openDetail: 'Ver detalle del recorrido',
     },
     tripPoll: {
       opinionLabel: '¿Qué tal ha estado tu recorrido?',
       userCongratulations: '¡Buen trabajo, {{name}}!',
       title: 'Resumen de la actividad',
       useLabel: '¿Para qué usaste tu Rodanta?',
+      faces: {
+        veryBad: 'Muy mal',
+        neutral: 'Normal',
+        good: 'Bien',
+        veryGood: 'Muy bien',
+      },
       toasts: {
         withoutInternet: 'Sin conexión. Los recorridos que finalices se guardarán cuando se restablezca la señal.',
       },

@@ -272,6 +272,7 @@ export const esAR: Catalogue = {
         noBikesButton: 'Registrar Rodanta',
         noBikesMessage: 'Para poder iniciar un recorrido, necesitas tener una Rodanta disponible, o registrar una nueva Rodanta.',
         noBikesTitle: 'No tenés rodantas disponibles!',
+        confirm: 'Elegir esta Rodanta',
       },
       continue: 'CONTINUAR',
       distance: 'DISTANCIA',
@@ -316,6 +317,17 @@ export const esAR: Catalogue = {
       stop: 'DETENER',
       stoppedTripWarning: 'RECORRIDO PAUSADO',
       time: 'TIEMPO',
+      actionButtons: {
+        locate: 'Ir a mi ubicación',
+        refresh: 'Actualizar capas',
+        layers: 'Vistas de mapa',
+        share: 'Compartir recorrido',
+      },
+      tripOverlay: {
+        emergency: 'Llamar al 911',
+        expand: 'Ver recorrido en pantalla completa',
+        collapse: 'Achicar recorrido',
+      },
     },
     notifications: {
       headerTitle: 'Notificaciones',
@@ -537,12 +549,19 @@ export const esAR: Catalogue = {
       syncTripsTitle: 'Hay recorridos pendientes',
       syncTripsInfo: 'Hiciste {{trips}} recorridos que todavía no fueron cargados. Se enviarán cuando tengas una mejor conexión de internet',
       syncTripsButton: 'Presioná para sincronizar',
+      openDetail: 'Ver detalle del recorrido',
     },
     tripPoll: {
       opinionLabel: '¿Qué tal ha estado tu recorrido?',
       userCongratulations: '¡Buen trabajo, {{name}}!',
       title: 'Resumen de la actividad',
       useLabel: '¿Para qué usaste tu Rodanta?',
+      faces: {
+        veryBad: 'Muy mal',
+        neutral: 'Normal',
+        good: 'Bien',
+        veryGood: 'Muy bien',
+      },
       toasts: {
         withoutInternet: 'Sin conexión. Los recorridos que finalices se guardarán cuando se restablezca la señal.',
       },

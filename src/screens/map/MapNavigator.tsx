@@ -5,13 +5,13 @@ import { sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { MapStackParamList } from '@/app/navigation/types';
 import { forSlide } from '@/components/theme';
 
+import { PollAndResultView } from './PollAndResult/PollAndResultView';
 import { RodantaMapView } from './RodantaMap/RodantaMapView';
 
 const Stack = createStackNavigator<MapStackParamList>();
 
-// Stand-ins until the alert and the poll take these routes.
+// A stand-in until the alert takes its route.
 const LostBikeMapView = placeholderScreen('screens.lostBike.stolenTitle');
-const PollAndResultView = placeholderScreen('screens.tripPoll.title');
 
 // The stack hands the screen its navigation props; the map reads them through hooks.
 const MapScreen = () => <RodantaMapView />;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { MapStackParamList } from '@/app/navigation/types';
 import { showToast } from '@/components/toasts';
 import type { Scheduler } from '@/core/background/scheduler';
 import { useBackgroundInterval } from '@/core/background/useBackgroundInterval';
@@ -16,14 +17,7 @@ import { useMapsService } from '@/services/useMapsService';
 import { createRide, type Ride, type RideRequests } from './ride';
 
 /** The poll's route parameters. */
-export type PollParams = {
-  calories: number;
-  routeId?: string;
-  routeKey: string;
-  name?: string;
-  timer: number;
-  travelledDistance: number;
-};
+export type PollParams = MapStackParamList['PollAndResult'];
 
 /** What the ride needs of the device. */
 export type RideDevices = {

@@ -1,0 +1,78 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+
+import { Icon, type IconLib } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme/colors';
+
+export type StatComponentProps = {
+  /** Per cent of the ring drawn; 100 or more draws it whole. */
+  fill: number;
+  size?: number;
+  customStyles?: StyleProp<ViewStyle>;
+  title?: string;
+  value?: string | number;
+  subTitle?: string;
+  color: string;
+  iconName: string;
+  lib?: IconLib;
+  duration?: number;
+  disableTranslate?: boolean;
+  testID?: string;
+};
+
+const TRACK = '#C4C4C470';
+
+/** One figure of a ride: a ring filled to a share, its icon inside, and its title, value and subtitle below. */
+export function StatComponent({
+  fill,
+  size,
+  customStyles,
+  title,
+  value,
+  subTitle,
+  color,
+  iconName,
+  lib = 'AntDesign',
+  duration = 1000,
+  disableTranslate,
+  testID,
+}: StatComponentProps) {
+  const diameter = size ?? 70;
+  const shown = Number.isFinite(fill) ? Math.min(Math.max(fill, 0), 100) : 0;
+  return (
+    <View style={[styles.stat, customStyles]} testID={testID}>
+      <AnimatedCircularProgress
+        size={diameter}
+        width={6}
+        fill={shown}
+        rotation={180}
+        lineCap="round"
+        tintColor={color}
+        backgroundColor={TRACK}
+        duration={duration}
+      >
+        {() => <Icon lib={lib} name={iconName} size={size !== undefined ? size * 0.4 : 30} color={color} />}
+      </AnimatedCircularProgress>
+      {title !== undefined && (
+        <Text style={styles.small} disableTranslate={disableTranslate}>
+          {title}
+        </Text>
+      )}
+      <Text bold disableTranslate style={styles.value} testID={testID ? `${testID}-value` : undefined}>
+        {value === undefined ? '' : String(value)}
+      </Text>
+      {subTitle !== undefined && (
+        <Text style={styles.small} disableTranslate={disableTranslate}>
+          {subTitle}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stat: { alignItems: 'center' },
+  small: { fontSize: 12, color: colors.textGrey, marginTop: 4 },
+  value: { fontSize: 16, color: colors.textBlack },
+});
