@@ -27,7 +27,7 @@ export function HistoryDetailView({ useController = useHistoryDetailController }
   }, [historyDetail]);
   // Translated once: the ring shows its title as given.
   const timeTitle = useMemo(() => translate('common.time'), []);
-  if (!ride) return null;
+  if (!ride) return <View style={styles.screen} testID="screen-HistoryDetail" />;
 
   const calories = rideCalories(ride);
   const km = ride.meta?.km;
