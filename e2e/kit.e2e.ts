@@ -12,9 +12,11 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 describe('UI kit in the browser', () => {
   const app = useApp();
 
-  it('draws the first screen with the kit, in Nunito and the app colours', async () => {
+  it('draws the sign-in screen with the kit, in Nunito and the app colours', async () => {
     const page = await app.open({ locale: 'es-AR' });
-    const screen = page.locator('[data-testid="screen-Carousel"]');
+    await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
+    await page.reload();
+    const screen = page.locator('[data-testid="screen-Login"]');
     await screen.waitFor();
     // The start-up cover lifts once the session is known and the fonts are in.
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
@@ -29,7 +31,7 @@ describe('UI kit in the browser', () => {
           return { text: node.textContent ?? '', fontFamily, fontSize, color };
         }),
     );
-    const button = page.getByTestId('placeholder-button');
+    const button = page.getByTestId('login-submit');
     const buttonText = await button.textContent();
     const look = {
       button: { backgroundColor: await button.evaluate((node) => getComputedStyle(node).backgroundColor) },

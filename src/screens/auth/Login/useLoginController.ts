@@ -31,7 +31,7 @@ const GOOGLE_FAILURE_LINES: Record<GoogleFailureKind, string> = {
 type Grant = { accessToken: string; refreshToken: string; userId: string };
 
 /** Both tokens present and non-empty; the user id is kept as text, empty when the server sent none. */
-function grantOf(body: unknown): Grant | null {
+export function grantOf(body: unknown): Grant | null {
   if (!body || typeof body !== 'object') return null;
   const { accessToken, refreshToken, userId } = body as Record<string, unknown>;
   if (typeof accessToken !== 'string' || !accessToken) return null;
@@ -41,7 +41,7 @@ function grantOf(body: unknown): Grant | null {
 }
 
 // react-native-web has no alert of its own.
-function showAlert(text: string) {
+export function showAlert(text: string) {
   if (Platform.OS === 'web') globalThis.alert?.(text);
   else Alert.alert(text);
 }

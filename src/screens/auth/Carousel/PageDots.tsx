@@ -1,0 +1,27 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+
+type Props = { count: number; active: number; inactiveColor?: string; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** A row of page dots: the active one in the primary colour, the others faded and smaller. */
+export function PageDots({ count, active, inactiveColor = colors.primary, style, testID }: Props) {
+  return (
+    <View style={[styles.row, style]} testID={testID} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: count, now: active + 1 }}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={testID ? `${testID}-${index}${index === active ? '-active' : ''}` : undefined}
+          style={[styles.dot, index === active ? styles.active : [styles.inactive, { backgroundColor: inactiveColor }]]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3 },
+  active: { backgroundColor: colors.primary },
+  inactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+});
