@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../devserver/state';
-import { useApp } from './fixture';
+import { signIn, useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -21,23 +21,19 @@ async function inView(page: Page, testID: string) {
   return !!box && box.x >= 0 && box.x + box.width <= 390;
 }
 
+async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until no loading overlay is left, also one fading out. */
+const overlaysGone = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
+
 describe('signed-out screens', () => {
   const app = useApp();
-
-  /** Opens the app past the intro, on the sign-in screen. */
-  async function openSignIn(): Promise<Page> {
-    const page = await app.open();
-    await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
-    await page.reload();
-    await page.getByTestId('screen-Login').waitFor();
-    return page;
-  }
-
-  async function signIn(page: Page, email: string, password: string) {
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-  }
 
   async function choose(page: Page, field: string, label: string) {
     await page.getByTestId(`${field}-picker`).click();
@@ -59,7 +55,8 @@ describe('signed-out screens', () => {
       await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
       await page.mouse.up();
       await page.getByTestId(`carousel-dots-${index}-active`).waitFor();
-      assert.equal(await inView(page, 'carousel-next'), index === 3);
+      // The slide may still be settling: wait for the button to stand where it should.
+      await waitUntil(async () => (await inView(page, 'carousel-next')) === (index === 3), `Next in view on slide ${index}`);
     }
     await screenshot(page, 'carousel-last');
     await page.getByTestId('carousel-next').click();
@@ -71,7 +68,7 @@ describe('signed-out screens', () => {
   });
 
   it('a new user registers and is signed in', async () => {
-    const page = await openSignIn();
+    const page = await app.openSignIn();
     await page.getByTestId('login-register').click();
     await page.getByTestId('screen-Register').waitFor();
     await page.getByTestId('register-name').fill('Ana María Paz');
@@ -95,7 +92,7 @@ describe('signed-out screens', () => {
   });
 
   it('registering an e-mail that has an account shows it under the e-mail field', async () => {
-    const page = await openSignIn();
+    const page = await app.openSignIn();
     await page.getByTestId('login-register').click();
     await page.getByTestId('register-name').fill('Lucía');
     await choose(page, 'country', 'Uruguay');
@@ -109,7 +106,7 @@ describe('signed-out screens', () => {
   });
 
   it('a user recovers the password with the code the backend issued and signs in with the new one', async () => {
-    const page = await openSignIn();
+    const page = await app.openSignIn();
     await page.getByTestId('login-forgot').click();
     await page.getByTestId('screen-Forgot').waitFor();
     await page.getByTestId('forgot-email').fill(` ${DEMO_USER.email} `);
@@ -122,7 +119,7 @@ describe('signed-out screens', () => {
     await page.getByTestId('recovery-password').fill('nueva clave 9');
     await page.getByTestId('screen-Recovery-submit').click();
     await page.getByTestId('code-error').getByText(/código/i).waitFor();
-    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+    await overlaysGone(page);
     await screenshot(page, 'recovery');
 
     const answer = await page.request.get(`${app.server.apiUrl}/__dev/recovery-code/${encodeURIComponent(DEMO_USER.email)}`);

@@ -34,7 +34,17 @@ export type AppFixture = {
    * reads it at start; the next reload starts signed in.
    */
   storeSession: (page: Page) => Promise<{ accessToken: string; refreshToken: string; userId: string }>;
+  /** Opens the app past the intro ("firstBoot" = "false"), on the sign-in screen. */
+  openSignIn: () => Promise<Page>;
 };
+
+/** Signs in through the sign-in screen's form. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('screen-Login').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
 
 /**
  * One fresh development backend and one browser per test file. Every page error
@@ -78,6 +88,14 @@ export function useApp(options: StartOptions = {}): AppFixture {
       sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password }));
     }, grant);
     return grant;
+  };
+
+  fixture.openSignIn = async () => {
+    const page = await fixture.open();
+    await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
+    await page.reload();
+    await page.getByTestId('screen-Login').waitFor();
+    return page;
   };
 
   afterEach(async () => {

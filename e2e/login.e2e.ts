@@ -1,37 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_USER } from '../devserver/state';
-import { useApp } from './fixture';
+import { signIn, useApp } from './fixture';
 
 describe('sign-in', () => {
   const app = useApp();
 
-  /** Opens the app past the intro, on the sign-in screen. */
-  async function openSignIn(): Promise<Page> {
-    const page = await app.open();
-    await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
-    await page.reload();
-    await page.getByTestId('screen-Login').waitFor();
-    return page;
-  }
-
-  async function signIn(page: Page, email: string, password: string) {
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-  }
-
   it('draws the logo at its own size', async () => {
-    const page = await openSignIn();
+    const page = await app.openSignIn();
     const box = await page.getByTestId('login-logo').boundingBox();
     assert.deepEqual(box && [box.width, box.height], [100, 100]);
   });
 
   it('signs the demo user in and lands on the signed-in screens', async () => {
-    const page = await openSignIn();
+    const page = await app.openSignIn();
     await signIn(page, `  ${DEMO_USER.email} `, DEMO_USER.password);
     await page.getByTestId('screen-Home').waitFor();
     assert.equal(await page.getByTestId('screen-Login').count(), 0);
@@ -48,7 +31,7 @@ describe('sign-in', () => {
   });
 
   it('shows the wrong-password text under the password field', async () => {
-    const page = await openSignIn();
+    const page = await app.openSignIn();
     await signIn(page, DEMO_USER.email, 'not-the-password');
     await page.getByTestId('password-error').getByText('Contraseña inválida').waitFor();
     assert.equal(await page.getByTestId('login-invalid-email').count(), 0);
@@ -56,7 +39,7 @@ describe('sign-in', () => {
   });
 
   it('opens the invalid-e-mail dialog when the server fails, and retry closes it', async () => {
-    const page = await openSignIn();
+    const page = await app.openSignIn();
     await page.route('**/rodanta/api/v1/users/login', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"server error"}' }),
     );
@@ -68,7 +51,7 @@ describe('sign-in', () => {
   });
 
   it('opens the invalid-e-mail dialog for an e-mail without an account', async () => {
-    const page = await openSignIn();
+    const page = await app.openSignIn();
     await signIn(page, 'nadie@rodanta.app', DEMO_USER.password);
     await page.getByTestId('login-invalid-email').waitFor();
     assert.equal(await page.getByText('Contraseña inválida').count(), 0);

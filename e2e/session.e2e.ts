@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_USER } from '../devserver/state';
-import { useApp } from './fixture';
+import { signIn, useApp } from './fixture';
 
 describe('session at start', () => {
   const app = useApp();
@@ -28,13 +26,6 @@ describe('session at start', () => {
 
 describe('a second user in the same browser', () => {
   const app = useApp();
-
-  async function signIn(page: Page, email: string, password: string) {
-    await page.getByTestId('screen-Login').waitFor();
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-  }
 
   it('sees their own name, and nothing of the user whose tab closed without a sign-out', async () => {
     const bruno = { email: 'bruno@rodanta.app', password: 'Bruno2027!x' };

@@ -8,9 +8,17 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components/toasts';
 import { ApiClientProvider } from '@/core/api/ApiClientProvider';
-import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
+import { AuthContext, type AuthContextValue, initialAuthState } from '@/core/session/AuthContext';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** A signed-out session whose `login` records its calls. */
+export const signedOutSession = (): AuthContextValue & { login: jest.Mock } => ({
+  authState: { ...initialAuthState, status: 'not-logged' },
+  getAccessToken: () => '',
+  login: jest.fn(async () => {}),
+  logout: async () => {},
+});
 
 const Stack = createStackNavigator();
 // A stub screen shows the params it was opened with.

@@ -5,20 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { KeyedStore } from '@/core/storage/keyedStore';
-import { type AuthContextValue, initialAuthState } from '@/core/session/AuthContext';
-import { renderScreen } from '@/test/authScreens';
+import { renderScreen, signedOutSession } from '@/test/authScreens';
 
 import { PageDots } from './PageDots';
 import { useCarouselController } from './useCarouselController';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => {} }));
 
-const session: AuthContextValue = {
-  authState: { ...initialAuthState, status: 'not-logged' },
-  getAccessToken: () => '',
-  login: async () => {},
-  logout: async () => {},
-};
+const session = signedOutSession();
 
 // The controller under a stand-in view: the carousel's own drawing needs a device.
 function Host() {

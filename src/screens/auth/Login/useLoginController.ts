@@ -10,7 +10,7 @@ import type { AnimationViewHandle } from '@/components/AnimationView';
 import { describeHttpError } from '@/core/api/describeHttpError';
 import { config } from '@/core/config';
 import { describeError } from '@/core/log';
-import { useAuth } from '@/core/session/AuthContext';
+import { type AuthContextValue, useAuth } from '@/core/session/AuthContext';
 import googleSignIn from '@/platform/googleSignIn';
 import { googleFailureKind } from '@/platform/googleSignIn/failure';
 import type { GoogleFailureKind } from '@/platform/googleSignIn/types';
@@ -31,13 +31,24 @@ const GOOGLE_FAILURE_LINES: Record<GoogleFailureKind, string> = {
 type Grant = { accessToken: string; refreshToken: string; userId: string };
 
 /** Both tokens present and non-empty; the user id is kept as text, empty when the server sent none. */
-export function grantOf(body: unknown): Grant | null {
+function grantOf(body: unknown): Grant | null {
   if (!body || typeof body !== 'object') return null;
   const { accessToken, refreshToken, userId } = body as Record<string, unknown>;
   if (typeof accessToken !== 'string' || !accessToken) return null;
   if (typeof refreshToken !== 'string' || !refreshToken) return null;
   const id = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '';
   return { accessToken, refreshToken, userId: id };
+}
+
+/**
+ * Opens the session of an answer that carries both tokens; false when it does not. The
+ * session change replaces the signed-out screens, so the caller's overlay stays up.
+ */
+export async function openSession(auth: Pick<AuthContextValue, 'login'>, body: unknown): Promise<boolean> {
+  const grant = grantOf(body);
+  if (!grant) return false;
+  await auth.login(grant.accessToken, grant.refreshToken, grant.userId);
+  return true;
 }
 
 // react-native-web has no alert of its own.
@@ -84,12 +95,7 @@ export function useLoginController() {
     setIsLoading(true);
     try {
       const { data } = await authService.login(email.trim(), password);
-      const grant = grantOf(data);
-      if (grant) {
-        // The session change replaces this screen; the overlay stays until then.
-        await auth.login(grant.accessToken, grant.refreshToken, grant.userId);
-        return;
-      }
+      if (await openSession(auth, data)) return;
       setIsLoading(false);
       showAlert(SIGN_IN_FAILED);
     } catch (error) {

@@ -4,10 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
-import { type AuthContextValue, initialAuthState } from '@/core/session/AuthContext';
 import { translate } from '@/i18n';
 import { ForgotView } from '@/screens/auth/Forgot/ForgotView';
-import { renderScreen } from '@/test/authScreens';
+import { renderScreen, signedOutSession } from '@/test/authScreens';
 import { type Answer, type Recorder, startRecorder } from '@/test/serviceHooks';
 
 import { RecoveryView } from './RecoveryView';
@@ -17,12 +16,7 @@ jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => tr
 
 let recorder: Recorder;
 let answer: () => Answer;
-const session: AuthContextValue = {
-  authState: { ...initialAuthState, status: 'not-logged' },
-  getAccessToken: () => 'a-token-that-must-not-be-sent',
-  login: async () => {},
-  logout: async () => {},
-};
+const session = signedOutSession();
 
 const sent = (path: string) => recorder.requests.filter((request) => request.path === path);
 

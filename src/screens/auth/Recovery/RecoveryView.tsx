@@ -5,15 +5,14 @@ import { colors } from '@/components/theme/colors';
 import { newPasswordRules } from '@/screens/auth/accountFields';
 import { RecoveryFrame } from '@/screens/auth/Forgot/RecoveryFrame';
 import { styles } from '@/screens/auth/Forgot/styles';
+import { PasswordField } from '@/screens/auth/PasswordField';
 
 import { type RecoveryController, useRecoveryController } from './useRecoveryController';
 
-const glyph = { size: 20, color: colors.iconBlack };
 const codeRules = { required: { value: true, message: 'screens.passwordRecovery.inputs.code.errors.required' } };
 
 export function RecoveryView({ useController = useRecoveryController }: { useController?: () => RecoveryController }) {
   const controller = useController();
-  const { passwordVisible, setPasswordVisible } = controller;
   return (
     <RecoveryFrame
       testID="screen-Recovery"
@@ -28,23 +27,17 @@ export function RecoveryView({ useController = useRecoveryController }: { useCon
           placeholder="screens.passwordRecovery.inputs.code.placeholder"
           keyboardType="numeric"
           rules={codeRules}
-          icon={{ name: 'right-circle', ...glyph }}
+          icon={{ name: 'rightcircleo', size: 20, color: colors.iconBlack }}
           inputContainerStyle={styles.field}
         />
-        <FormInput
+        <PasswordField
           testID="recovery-password"
           name="password"
           placeholder="screens.passwordRecovery.inputs.newPassword.placeholder"
-          secureTextEntry={!passwordVisible}
+          visible={controller.passwordVisible}
+          onToggle={controller.setPasswordVisible}
           rules={newPasswordRules}
-          icon={{ name: 'lock', ...glyph }}
-          iconRight={{
-            lib: 'Feather',
-            name: passwordVisible ? 'eye' : 'eye-off',
-            ...glyph,
-            onPress: () => setPasswordVisible(!passwordVisible),
-          }}
-          inputContainerStyle={styles.field}
+          style={styles.field}
         />
       </FormProvider>
     </RecoveryFrame>

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { config } from '@/core/config';
-import { type AuthContextValue, initialAuthState } from '@/core/session/AuthContext';
+import type { AuthContextValue } from '@/core/session/AuthContext';
 import { translate } from '@/i18n';
-import { renderScreen } from '@/test/authScreens';
+import { renderScreen, signedOutSession } from '@/test/authScreens';
 import { type Answer, type Recorder, startRecorder } from '@/test/serviceHooks';
 
 import { RegisterView } from './RegisterView';
@@ -32,12 +32,7 @@ afterAll(() => recorder.close());
 beforeEach(() => {
   recorder.requests.length = 0;
   answer = () => ({ body: grant });
-  session = {
-    authState: { ...initialAuthState, status: 'not-logged' },
-    getAccessToken: () => '',
-    login: jest.fn(async () => {}),
-    logout: async () => {},
-  };
+  session = signedOutSession();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

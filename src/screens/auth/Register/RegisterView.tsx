@@ -21,6 +21,7 @@ import {
   phoneRules,
 } from '@/screens/auth/accountFields';
 import { CountryPicker, PhoneRegionPicker } from '@/screens/auth/countries/CountryFields';
+import { PasswordField } from '@/screens/auth/PasswordField';
 
 import { styles } from './styles';
 import { type RegisterController, useRegisterController } from './useRegisterController';
@@ -34,7 +35,6 @@ const emailRules = {
 
 export function RegisterView({ useController = useRegisterController }: { useController?: () => RegisterController }) {
   const controller = useController();
-  const { passwordVisible, setPasswordVisible } = controller;
   return (
     <SafeAreaView style={styles.root} testID="screen-Register">
       <LoadingModal isLoading={controller.isLoading} title="screens.register.loadingMessage" />
@@ -84,21 +84,15 @@ export function RegisterView({ useController = useRegisterController }: { useCon
               inputContainerStyle={styles.phone}
             />
           </View>
-          <FormInput
+          <PasswordField
             testID="register-password"
             name="password"
             label="screens.register.inputs.password.label"
-            secureTextEntry={!passwordVisible}
+            visible={controller.passwordVisible}
+            onToggle={controller.setPasswordVisible}
             rules={newPasswordRules}
-            icon={{ name: 'lock', ...glyph }}
-            iconRight={{
-              lib: 'Feather',
-              name: passwordVisible ? 'eye' : 'eye-off',
-              ...glyph,
-              onPress: () => setPasswordVisible(!passwordVisible),
-            }}
             extra="screens.register.inputs.password.extra"
-            inputContainerStyle={styles.field}
+            style={styles.field}
           />
         </FormProvider>
         <PrimaryButton testID="register-submit" onPress={controller.onSubmit} style={styles.submit}>

@@ -12,7 +12,7 @@ import { describeError } from '@/core/log';
 import { useAuth } from '@/core/session/AuthContext';
 import { aliasFor, fieldMessages, passwordChecker, splitName } from '@/screens/auth/accountFields';
 import { phoneWithDialCode } from '@/screens/auth/countries';
-import { grantOf, showAlert, SIGN_IN_FAILED } from '@/screens/auth/Login/useLoginController';
+import { openSession, showAlert, SIGN_IN_FAILED } from '@/screens/auth/Login/useLoginController';
 import { useAuthService } from '@/screens/auth/useAuthService';
 
 export type RegisterForm = {
@@ -74,12 +74,7 @@ export function useRegisterController() {
     setIsLoading(true);
     try {
       const { data } = await authService.register(body);
-      const grant = grantOf(data);
-      if (grant) {
-        // The session change replaces the signed-out screens; the overlay stays until then.
-        await auth.login(grant.accessToken, grant.refreshToken, grant.userId);
-        return;
-      }
+      if (await openSession(auth, data)) return;
       setIsLoading(false);
       showAlert(SIGN_IN_FAILED);
     } catch (error) {
