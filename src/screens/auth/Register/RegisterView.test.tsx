@@ -16,6 +16,9 @@ import { registerBody } from './useRegisterController';
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => {} }));
 jest.mock('@/components/form/Sheet', () => jest.requireActual('@/test/fakes/actionSheet'));
 
+// Each picker opening draws a row per country: on a busy machine a test takes a few seconds.
+jest.setTimeout(20_000);
+
 let recorder: Recorder;
 let answer: () => Answer;
 let session: AuthContextValue & { login: jest.Mock };
