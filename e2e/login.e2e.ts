@@ -23,7 +23,7 @@ describe('sign-in', () => {
   });
 
   it('names its controls for a screen reader', async () => {
-    const page = await openSignIn();
+    const page = await app.openSignIn();
     await page.getByRole('button', { name: 'Mostrar contraseña' }).click();
     await page.getByRole('button', { name: 'Ocultar contraseña' }).waitFor();
     assert.notEqual(await page.getByTestId('login-password').getAttribute('type'), 'password');

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FormInput, type FormInputProps } from '@/components/form/FormInput';
 import { colors } from '@/components/theme/colors';
+import { translate } from '@/i18n';
 
 const glyph = { size: 20, color: colors.iconBlack };
 
@@ -18,7 +19,13 @@ export function PasswordField({ visible, onToggle, style, ...field }: Props) {
       {...field}
       secureTextEntry={!visible}
       icon={{ name: 'lock', ...glyph }}
-      iconRight={{ lib: 'Feather', name: visible ? 'eye' : 'eye-off', ...glyph, onPress: () => onToggle(!visible) }}
+      iconRight={{
+        lib: 'Feather',
+        name: visible ? 'eye' : 'eye-off',
+        accessibilityLabel: translate(visible ? 'common.hidePassword' : 'common.showPassword'),
+        ...glyph,
+        onPress: () => onToggle(!visible),
+      }}
       inputContainerStyle={style}
     />
   );

@@ -13,6 +13,7 @@ import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 import keyboard from '@/platform/keyboard';
 import { animations, images } from '@/resources/images';
+import { PasswordField } from '@/screens/auth/PasswordField';
 
 import { styles } from './styles';
 import { type LoginController, useLoginController } from './useLoginController';
@@ -86,21 +87,14 @@ export function LoginView({ useController = useLoginController }: { useControlle
             icon={{ name: 'mail', ...glyph }}
             inputContainerStyle={styles.field}
           />
-          <FormInput
+          <PasswordField
             testID="login-password"
             name="password"
             label="screens.login.passwordInput.label"
-            secureTextEntry={!passwordVisible}
+            visible={passwordVisible}
+            onToggle={setPasswordVisible}
             rules={passwordRules}
-            icon={{ name: 'lock', ...glyph }}
-            iconRight={{
-              lib: 'Feather',
-              name: passwordVisible ? 'eye' : 'eye-off',
-              accessibilityLabel: translate(passwordVisible ? 'common.hidePassword' : 'common.showPassword'),
-              ...glyph,
-              onPress: () => setPasswordVisible(!passwordVisible),
-            }}
-            inputContainerStyle={styles.field}
+            style={styles.field}
           />
         </FormProvider>
         <Link testID="login-forgot" style={styles.forgot} onPress={controller.onForgotPressed}>
