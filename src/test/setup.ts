@@ -34,3 +34,7 @@ jest.mock('@/platform/power', () => ({ __esModule: true, default: jest.requireAc
 
 // The snapping carousel runs on worklets, which need a device: its slides are drawn in a row.
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./fakes/carousel'));
+
+// The pickers' action sheet cannot unmount over the reanimated stand-in: every screen test
+// that reaches a picker (registration under the root navigator, say) draws the fake sheet.
+jest.mock('@/components/form/Sheet', () => jest.requireActual('@/test/fakes/actionSheet'));
