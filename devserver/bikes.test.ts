@@ -75,6 +75,43 @@ describe('picture uploads', () => {
   });
 });
 
+describe('bike form bodies', () => {
+  it('stores a created bike with catalogue names for the ids sent', async () => {
+    const body = { name: 'Nueva', bikeType: 'electricScooter', brand: 'br-trek', model: 'md-trek-1', year: '', enginePower: 500, maxSpeed: '6,10', engineBrand: 'Ñandú' };
+    const created = await json(await call(demo, 'POST', '/bikes', body));
+    expect(created).toMatchObject({ status: 200, body: { ...body, brand: 'Trek', model: 'FX 2' } });
+    const listed = await json(await call(demo, 'GET', '/bikes'));
+    expect(listed.body.map((bike: { _id: string }) => bike._id)).toContain(created.body._id);
+  });
+
+  it.each<[string, object]>([
+    ['no name', { bikeType: 'urban' }],
+    ['a blank name', { name: '  ' }],
+    ['a name of 16 characters', { name: 'x'.repeat(16) }],
+    ['an unknown type', { name: 'A', bikeType: 'tandem' }],
+    ['a year of three digits', { name: 'A', year: '199' }],
+    ['a serial number with a hyphen', { name: 'A', serialNumber: 'AB-12' }],
+    ['an engine brand with a digit', { name: 'A', engineBrand: 'Bosch 2' }],
+    ['a power not offered', { name: 'A', enginePower: 600 }],
+    ['a colour that is no #RRGGBB', { name: 'A', primaryColor: 'red' }],
+  ])('refuses a bike with %s', async (_name, body) => {
+    expect((await call(demo, 'POST', '/bikes', body)).status).toBe(400);
+  });
+
+  it('edits only the fields sent, keeping a stored brand name', async () => {
+    const edited = await json(await call(demo, 'PUT', '/bikes/bk-demo-1', { brand: 'Trek', serialNumber: '' }));
+    expect(edited).toMatchObject({ status: 200, body: { name: 'La Roja', brand: 'Trek', model: 'FX 2', serialNumber: '' } });
+    expect((await call(demo, 'PUT', '/bikes/bk-demo-1', { year: '20a1' })).status).toBe(400);
+  });
+
+  it('finds the models of a brand by its id or by its stored name', async () => {
+    for (const brand of ['br-trek', 'Trek']) {
+      const found = await json(await call(demo, 'GET', `/bikes/meta/brands/${brand}/models?name=fx`));
+      expect(found.body).toEqual([{ _id: 'md-trek-1', name: 'FX 2' }]);
+    }
+  });
+});
+
 describe('cache dates', () => {
   it.each([
     ['/bikes/bk-demo-2', 'PUT', '/bikes/bk-demo-2', { name: 'Nueva' }],

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { bikeTypeKeys } from '../src/resources/images/bikeTypeKeys';
 import { apiAddress, cached, fold, nextStamp } from './common';
 import { type ApiRequest, fail, isRecord, type JsonSchema, latLngSchema, object, ok, type Route, text } from './http';
 import { pictureAddress, pictureStore, receivePicture } from './media';
@@ -53,12 +54,34 @@ const FORM_FIELDS = [
   'batteryBrand',
 ];
 
-// Bike fields are short texts, or numbers for the engine figures.
-const FIELD_SCHEMA: JsonSchema = object(
-  Object.fromEntries(
-    FORM_FIELDS.map((key) => [key, key === 'detail' ? text(1000) : { type: ['string', 'number'], maxLength: 100, minimum: -1e9, maximum: 1e9 }]),
-  ),
-);
+const BIKE_TYPES = [...bikeTypeKeys];
+const LETTERS = '^[A-Za-z\\u00C0-\\u00FF ]*$';
+
+const textOrNumber: JsonSchema = { anyOf: [text(10), { type: 'number' }] };
+
+/** What the bike form and the quick sheet may send, with the limits their fields keep. */
+const bikeFormSchema = (required: string[] = []): JsonSchema =>
+  object(
+    {
+      name: text(15, { pattern: '\\S' }),
+      bikeType: { type: 'string', enum: BIKE_TYPES },
+      // A catalogue id, or the stored name sent back unchanged; "" for none.
+      brand: text(60),
+      model: text(60),
+      primaryColor: { type: 'string', pattern: '^#[0-9A-Fa-f]{6}$' },
+      wheelSize: textOrNumber,
+      frameSize: textOrNumber,
+      year: { type: 'string', pattern: '^([0-9]{4})?$' },
+      serialNumber: text(15, { pattern: '^[A-Za-z0-9]*$' }),
+      useType: text(40),
+      detail: text(300),
+      enginePower: { type: 'number', enum: [200, 500, 750, 1000, 2000, 3000, 5000] },
+      maxSpeed: { type: 'string', pattern: '^[0-9]+,[0-9]+$' },
+      engineBrand: text(20, { pattern: LETTERS }),
+      batteryBrand: text(20, { pattern: LETTERS }),
+    },
+    required,
+  );
 
 const BOOLEAN: JsonSchema = { type: 'boolean' };
 const REPORT_SCHEMA: JsonSchema = object(
@@ -246,6 +269,8 @@ export function bikeRoutes(state: State): Route[] {
     };
   }
 
+  const brandIdOf = (idOrName: string) => BRANDS.find((row) => row._id === idOrName || fold(row.name) === fold(idOrName))?._id;
+
   const catalogue = (rows: unknown[]): Route['handler'] => () => cached(rows, SEED_DATE);
   const byName = <T extends { name: string }>(rows: T[], name: string | null) =>
     rows.filter((row) => fold(row.name).includes(fold(name ?? '')));
@@ -289,7 +314,8 @@ export function bikeRoutes(state: State): Route[] {
       handler: (req) =>
         ok(
           byName(
-            MODELS.filter((row) => row.brandId === req.params.brandId),
+            // A form editing a bike searches by the stored brand's name, not its id.
+            MODELS.filter((row) => row.brandId === brandIdOf(req.params.brandId)),
             req.query.get('name'),
           ).map(({ _id, name }) => ({ _id, name })),
         ),
@@ -365,7 +391,7 @@ export function bikeRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/bikes',
-      schema: { body: FIELD_SCHEMA },
+      schema: { body: bikeFormSchema(['name']) },
       handler: (req) => {
         const fields = formFields(req.body);
         if (typeof fields.name !== 'string' || fields.name.trim() === '') return fail(400, 'Falta el nombre');
@@ -387,7 +413,7 @@ export function bikeRoutes(state: State): Route[] {
     {
       method: 'PUT',
       path: '/bikes/:id',
-      schema: { body: FIELD_SCHEMA },
+      schema: { body: bikeFormSchema() },
       handler: (req) => {
         const bike = own(req);
         if (!bike) return notFound();

@@ -23,7 +23,7 @@ describe('bike registry', () => {
     await page.reload();
     await page.getByTestId('screen-Home').waitFor();
     const res = await page.request.get(`${app.server.apiUrl}/bikes`, { headers: { authorization: `Bearer ${grant.accessToken}` } });
-    return (await res.json()) as { _id: string; name: string }[];
+    return (await res.json()) as ({ _id: string; name: string } & Record<string, unknown>)[];
   }
 
   /** Opens a route as the screens of other areas do, params and all. */
@@ -63,5 +63,71 @@ describe('bike registry', () => {
       (window as unknown as { __rodantaRum: { call: string; name?: string }[] }).__rodantaRum.filter((c) => c.call === 'view').map((c) => c.name),
     );
     assert.equal(views.at(-1), 'BikeInfo');
+  });
+
+  /** Opens an autocomplete or picker of the form and picks the row with that text. */
+  async function pick(page: Page, field: string, text: string, kind: 'autocomplete' | 'picker' = 'autocomplete') {
+    await page.getByTestId(`${field}-${kind}`).click();
+    await page.getByTestId(new RegExp(`^${field}-option-`)).filter({ hasText: text }).first().click();
+    await page.getByTestId(new RegExp(`^${field}-option-`)).first().waitFor({ state: 'hidden' });
+  }
+
+  it('creates a bike with catalogue choices and lands on its page with the toast', async () => {
+    const page = await app.open();
+    await startSignedIn(page);
+    await navigate(page, 'Bikes', { screen: 'BikeForm' });
+    await page.getByText('Agregá una rodanta').waitFor();
+    const name = page.getByTestId('bike-form-name');
+    await name.fill('Paseadora');
+    await page.getByTestId('bike-type-next').click();
+    await page.getByTestId('bike-type-label').filter({ hasText: 'Ruta' }).waitFor();
+    await pick(page, 'brand', 'Specialized');
+    await pick(page, 'model', 'Sirrus');
+    await page.getByTestId('bike-color-#557FE3').click();
+    await pick(page, 'wheelSize', 'Rodado 28', 'picker');
+    await page.getByTestId('bike-form-year').fill('2022');
+    await settled(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'bike-form.png'), fullPage: true });
+    const [saved] = await Promise.all([
+      page.waitForResponse((res) => res.request().method() === 'POST' && res.url().endsWith('/bikes')),
+      page.getByTestId('bike-form-submit').click(),
+    ]);
+    const created = (await saved.json()) as { _id: string };
+    assert.deepEqual(saved.request().postDataJSON(), {
+      name: 'Paseadora',
+      bikeType: 'route',
+      brand: 'br-specialized',
+      model: 'md-specialized-2',
+      primaryColor: '#557FE3',
+      wheelSize: '28',
+      year: '2022',
+    });
+    await page.getByTestId('toast').filter({ hasText: 'Se añadió tu rodanta' }).waitFor();
+    await page.getByTestId('bike-detail-name').filter({ hasText: 'Paseadora' }).waitFor();
+    await page.getByTestId('bike-detail-brand').filter({ hasText: 'Specialized - Sirrus' }).waitFor();
+    assert.ok(created._id);
+  });
+
+  it('edits an electric bike and saves it unchanged', async () => {
+    const page = await app.open();
+    const bikes = await startSignedIn(page);
+    const electric = bikes.find((bike) => bike._id === 'bk-demo-2')!;
+    await navigate(page, 'Bikes', { screen: 'BikeForm', params: { bikeId: electric._id, bikeData: electric } });
+    await page.getByText('Información').waitFor();
+    await page.getByTestId('bike-type-label').filter({ hasText: 'Urbana (Eléctrica)' }).waitFor();
+    await page.getByTestId('maxSpeed-picker').locator('input').first().waitFor();
+    assert.equal(await page.getByTestId('maxSpeed-picker').locator('input').first().inputValue(), 'Entre 20 y 25 km/h');
+    const [saved] = await Promise.all([
+      page.waitForResponse((res) => res.request().method() === 'PUT' && res.url().endsWith('/bikes/bk-demo-2')),
+      page.getByTestId('bike-form-submit').click(),
+    ]);
+    assert.equal(saved.status(), 200);
+    // Every stored field goes back as it came; the empty detail counts as none.
+    const { _id, status, codes, qr, detail, ...stored } = electric as Record<string, unknown>;
+    void [_id, status, codes, qr];
+    assert.equal(detail, '');
+    assert.deepEqual(saved.request().postDataJSON(), stored);
+    await page.getByTestId('toast').filter({ hasText: 'Se actualizó tu rodanta' }).waitFor();
+    await page.getByTestId('bike-detail-name').filter({ hasText: 'Eléctrica' }).waitFor();
   });
 });

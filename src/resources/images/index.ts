@@ -3,6 +3,7 @@ import type { ImageRequireSource } from 'react-native';
 
 import { translate } from '@/i18n';
 
+import { bikeTypeKeys } from './bikeTypeKeys';
 import { countryIcons } from './countryIcons';
 
 /** A picture that ships with the app. */
@@ -20,20 +21,7 @@ export const animations = {
   searchGif: require('./files/animations/searchGif.json') as Animation,
 } as const;
 
-export const bikeTypeKeys = [
-  'urban',
-  'route',
-  'cruiser',
-  'bmx',
-  'ciclocross',
-  'mountain',
-  'child',
-  'electricUrban',
-  'electricRoute',
-  'electricMountain',
-  'electricScooter',
-  'foldable',
-] as const;
+export { bikeTypeKeys };
 
 export type BikeTypeKey = (typeof bikeTypeKeys)[number];
 export type BikeTypeEntry = { image: Picture; label: string };

@@ -8,12 +8,12 @@ import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n/keys';
 
 import { BikeDetailsNavigator } from './BikeDetails/BikeDetailsNavigator';
+import { BikeFormView } from './BikeForm/BikeFormView';
 import { BikeListView } from './BikeList/BikeListView';
 
 const Stack = createStackNavigator<BikeStackParamList>();
 
 // Stand-ins until the bike registry's other screens take these routes.
-const BikeFormView = placeholderScreen('screens.newBikeForm.newBikeHeaderTitle');
 const BikeImagesView = placeholderScreen('screens.bikeImages.photosHeaderTitle');
 const BikeSummaryView = placeholderScreen('screens.bikeSummary.bikeInfoTitle');
 const MissingBikeFormView = placeholderScreen('screens.bikeReport.missing.headerTitle');
