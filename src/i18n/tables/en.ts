@@ -588,8 +588,6 @@ export const en: Catalogue = {
       editBikeHeaderTitle: 'Information',
       saveLoadingMessage: 'Saving Rodanta...',
       createLoadingMessage: 'Adding Rodanta...',
-      previousType: 'Previous type',
-      nextType: 'Next type',
       toasts: {
         updateBike: 'Your Rodanta has been updated 😄',
         addBike: 'Your Rodanta was added 😄',

@@ -587,8 +587,6 @@ export const es = {
       editBikeHeaderTitle: 'Información',
       saveLoadingMessage: 'Guardando Rodanta...',
       createLoadingMessage: 'Añadiendo Rodanta...',
-      previousType: 'Tipo anterior',
-      nextType: 'Tipo siguiente',
       toasts: {
         updateBike: 'Se actualizó tu Rodanta 😄',
         addBike: 'Se añadió tu Rodanta 😄',

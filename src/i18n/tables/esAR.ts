@@ -589,8 +589,6 @@ export const esAR: Catalogue = {
       editBikeHeaderTitle: 'Información',
       saveLoadingMessage: 'Guardando rodanta...',
       createLoadingMessage: 'Añadiendo rodanta...',
-      previousType: 'Tipo anterior',
-      nextType: 'Tipo siguiente',
       toasts: {
         updateBike: 'Se actualizó tu rodanta 😄',
         addBike: 'Se añadió tu rodanta 😄',

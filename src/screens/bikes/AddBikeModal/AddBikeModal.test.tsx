@@ -14,9 +14,6 @@ import { anyGrant, type Recorder, startRecorder } from '@/test/serviceHooks';
 import { bikeTypes } from '../bikeRecord';
 import { AddBikeModal } from './AddBikeModal';
 
-// Its package mock names its default export without marking itself a module.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual<object>('@gorhom/bottom-sheet/mock') }));
-jest.mock('@/components/form/Sheet', () => jest.requireActual('@/test/fakes/actionSheet'));
 
 let recorder: Recorder;
 let createAnswer: { status?: number; body?: unknown } = {};

@@ -12,7 +12,6 @@ import { bikeData } from '../../../../devserver/bikes';
 import { type DevServer, startServer } from '../../../../devserver/server';
 import { renderBikes } from '../testing/renderBikes';
 
-jest.mock('@/components/form/Sheet', () => jest.requireActual('@/test/fakes/actionSheet'));
 jest.mock('@/screens/bikes/BikeForm/TypeCarousel', () => jest.requireActual('@/screens/bikes/testing/fakeTypeCarousel'));
 
 let server: DevServer;

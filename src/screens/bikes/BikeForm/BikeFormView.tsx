@@ -27,6 +27,8 @@ const LETTERS = /^[A-Za-z\u00C0-\u00FF ]*$/;
 export function BikeFormView({ useController = useBikeFormController }: BikeFormViewProps) {
   const c = useController();
   const active = c.bikesTypes[c.activeIndex];
+  // The arrows are named after the type they move to.
+  const neighbour = (step: number) => c.bikesTypes[(c.activeIndex + step + c.bikesTypes.length) % c.bikesTypes.length]?.label ?? '';
   return (
     <View style={styles.root} testID="screen-BikeForm">
       <LoadingModal
@@ -52,7 +54,7 @@ export function BikeFormView({ useController = useBikeFormController }: BikeForm
                   lib="Entypo"
                   name="chevron-left"
                   color={colors.iconGrey}
-                  accessibilityLabel={translate('screens.newBikeForm.previousType')}
+                  accessibilityLabel={neighbour(-1)}
                   testID="bike-type-previous"
                   onPress={() => c.carouselRef.current?.prev()}
                 />
@@ -63,7 +65,7 @@ export function BikeFormView({ useController = useBikeFormController }: BikeForm
                   lib="Entypo"
                   name="chevron-right"
                   color={colors.iconGrey}
-                  accessibilityLabel={translate('screens.newBikeForm.nextType')}
+                  accessibilityLabel={neighbour(1)}
                   testID="bike-type-next"
                   onPress={() => c.carouselRef.current?.next()}
                 />

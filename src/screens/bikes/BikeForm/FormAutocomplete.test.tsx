@@ -6,7 +6,6 @@ import type { PickerOption } from '@/components/form';
 
 import { FormAutocomplete } from './FormAutocomplete';
 
-jest.mock('@/components/form/Sheet', () => jest.requireActual('@/test/fakes/actionSheet'));
 
 function Form({ children, value }: { children: ReactNode; value?: string }) {
   const methods = useForm({ defaultValues: { brand: value } });
