@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { AddBikeModal } from '@/screens/bikes/AddBikeModal/AddBikeModal';
 import { Map } from '../Map/Map';
+import { ActionButtons } from '../ActionButtons/ActionButtons';
+import { BikesModal } from '../BikesModal/BikesModal';
+import { TripOverlay } from '../TripOverlay/TripOverlay';
 import {
-  ActionButtons,
-  BikesModal,
   DirectionsOverlay,
   InfoPOI,
   MapPicker,
@@ -13,7 +14,6 @@ import {
   NavigationOverlay,
   PlaceDetail,
   SaveModal,
-  TripOverlay,
 } from './pendingViews';
 import { styles } from './styles';
 import { type RodantaMapController, useRodantaMapController } from './useRodantaMapController';

@@ -13,8 +13,6 @@ function pending(testID: string) {
   return Pending;
 }
 
-export const ActionButtons = pending('map-actions');
-export const BikesModal = pending('bikes-modal');
 export const MapPicker = pending('map-picker');
 export const MapSearchModal = pending('map-search');
 export const SaveModal = pending('save-modal');
@@ -22,4 +20,3 @@ export const InfoPOI = pending('info-poi');
 export const NavigationOverlay = pending('overlay-navigation');
 export const DirectionsOverlay = pending('overlay-directions');
 export const PlaceDetail = pending('place-detail');
-export const TripOverlay = pending('overlay-trip');

@@ -1,0 +1,214 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Linking, Platform, Pressable, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/Icon';
+import { getWP } from '@/components/sizes';
+import { Text, Title } from '@/components/Text';
+import { colors } from '@/components/theme/colors';
+import { describeError } from '@/core/log';
+import { translate } from '@/i18n';
+
+import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import { ROUND_SIZE, styles } from './styles';
+
+type Props = Pick<
+  MapViewProps,
+  'tripModalRef' | 'actions' | 'isTravelling' | 'isPaused' | 'timer' | 'speed' | 'travelledDistance' | 'onPauseRoute' | 'onResumeRoute' | 'onFinishRoute'
+>;
+
+const KEEP_AWAKE_TAG = 'rodanta-trip';
+
+/** Heights of the sheet: always open, and drawn up (none while the trip is not travelling). */
+export function tripSheetHeights(isTravelling: boolean, isPaused: boolean, windowHeight: number): number[] {
+  if (!isTravelling) return [80];
+  return [isPaused ? 230 : 190, windowHeight];
+}
+
+/** A round button of a glyph filled in one colour with its outline drawn over it. */
+function OutlinedButton(props: { testID: string; fill: string; outline: string; color: string; background: string; label: string; onPress?: () => void }) {
+  const glyph = getWP(8);
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.round, { borderRadius: ROUND_SIZE / 2, backgroundColor: pressed ? colors.primaryTap : props.background, alignItems: 'center', justifyContent: 'center', elevation: 2 }]}
+    >
+      <Icon lib="Ionicons" name={props.fill} size={glyph} color={props.color} />
+      <Icon lib="Ionicons" name={props.outline} size={glyph} color={colors.iconBlack} style={styles.glyphOutline} />
+    </Pressable>
+  );
+}
+
+function MainButton({ testID, label, onPress, finish }: { testID: string; label: string; onPress?: () => void; finish?: boolean }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate(label)}
+      onPress={onPress}
+      style={[styles.main, finish ? styles.finish : styles.start]}
+    >
+      <Text style={[styles.mainLabel, finish && styles.finishLabel]} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The trip sheet: the clock, speed and distance, the emergency call, and pause, resume and finish. */
+export function TripOverlay({
+  tripModalRef,
+  actions,
+  isTravelling,
+  isPaused,
+  timer,
+  speed,
+  travelledDistance,
+  onPauseRoute,
+  onResumeRoute,
+  onFinishRoute,
+}: Props) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [expanded, setExpanded] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
+  const snapPoints = useMemo(() => tripSheetHeights(isTravelling, isPaused, height), [isTravelling, isPaused, height]);
+  const shownExpanded = expanded && isTravelling;
+
+  useImperativeHandle(tripModalRef, () => ({
+    open: () => sheet.current?.snapToIndex(0),
+    close: () => sheet.current?.close(),
+  }));
+
+  // The screen stays on from the moment the trip travels until it ends or the sheet goes away.
+  useEffect(() => {
+    if (isTravelling) activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch((error) => console.warn(`keep awake: ${describeError(error)}`));
+    else deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
+  }, [isTravelling]);
+  useEffect(() => () => void deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined), []);
+
+  const onToggle = () => {
+    if (!isTravelling) return;
+    setExpanded(!expanded);
+    if (expanded) sheet.current?.snapToIndex(0);
+    else sheet.current?.snapToIndex(1);
+  };
+
+  const share = Platform.OS === 'ios' ? 70 : 80;
+  const expandedHeight = (height * (isPaused ? share : Platform.OS === 'ios' ? 95 : 85)) / 100;
+
+  return (
+    <>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableContentPanningGesture
+        handleComponent={() => <View style={styles.header}>{actions}</View>}
+        backgroundStyle={styles.sheet}
+        onChange={(index) => {
+          if (isTravelling) setExpanded(index === 1);
+        }}
+      >
+        <BottomSheetView style={[styles.content, shownExpanded && { paddingTop: insets.top }]} testID="overlay-trip">
+          {isPaused && (
+            <View style={styles.banner} testID="trip-paused">
+              <Text style={styles.bannerText}>screens.map.stoppedTripWarning</Text>
+            </View>
+          )}
+          {shownExpanded ? (
+            <View style={[styles.expanded, { height: expandedHeight }]} testID="trip-expanded">
+              <View style={styles.expandedBlock}>
+                <Title size={5}>screens.map.time</Title>
+                <Text bold disableTranslate style={styles.expandedValue}>
+                  {timer}
+                </Text>
+              </View>
+              <View style={styles.rule} />
+              <View style={styles.expandedBlock}>
+                <Title size={5}>screens.map.speed</Title>
+                <Text bold disableTranslate style={styles.expandedValue}>
+                  {speed}
+                </Text>
+                <Text style={styles.unit}>KM/H</Text>
+              </View>
+              <View style={styles.rule} />
+              <View style={styles.expandedBlock}>
+                <Title size={5}>screens.map.distance</Title>
+                <Text bold disableTranslate style={styles.expandedValue}>
+                  {travelledDistance}
+                </Text>
+                <Text style={styles.unit}>KM</Text>
+              </View>
+            </View>
+          ) : (
+            <View>
+              <Title size={5} style={styles.label}>
+                screens.map.time
+              </Title>
+              <Title size={1} disableTranslate style={styles.clock} testID="trip-timer">
+                {timer}
+              </Title>
+              <View style={styles.rule} />
+              <View style={styles.halves}>
+                <View style={styles.half}>
+                  <Text style={styles.label} disableTranslate>{`${translate('screens.map.speed')} (km/h)`}</Text>
+                  <Title size={1} disableTranslate style={styles.halfValue} testID="trip-speed">
+                    {speed}
+                  </Title>
+                </View>
+                <View style={styles.split} />
+                <View style={styles.half}>
+                  <Text style={styles.label} disableTranslate>{`${translate('screens.map.distance')} (km)`}</Text>
+                  <Title size={1} disableTranslate style={styles.halfValue} testID="trip-distance">
+                    {travelledDistance}
+                  </Title>
+                </View>
+              </View>
+            </View>
+          )}
+        </BottomSheetView>
+      </BottomSheet>
+      <View
+        style={[styles.controls, { paddingBottom: 16 + insets.bottom, paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right }]}
+        pointerEvents="box-none"
+      >
+        <OutlinedButton
+          testID="trip-emergency"
+          fill="chatbubble"
+          outline="chatbubble-outline"
+          color={colors.primaryAlt}
+          background={colors.primary}
+          label={translate('screens.map.tripOverlay.emergency')}
+          onPress={() => void Linking.openURL('tel:911').catch((error) => console.warn(`dialer: ${describeError(error)}`))}
+        />
+        <View style={styles.mains}>
+          {!isTravelling && <MainButton testID="trip-start" label="screens.map.start" />}
+          {isTravelling && !isPaused && <MainButton testID="trip-stop" label="screens.map.stop" onPress={onPauseRoute} />}
+          {isTravelling && isPaused && (
+            <>
+              <MainButton testID="trip-continue" label="screens.map.continue" onPress={onResumeRoute} />
+              <MainButton testID="trip-finish" label="screens.map.finish" onPress={onFinishRoute} finish />
+            </>
+          )}
+        </View>
+        <OutlinedButton
+          testID="trip-expand"
+          fill="location-sharp"
+          outline="location-outline"
+          color={shownExpanded ? colors.backgroundWhite : colors.primaryAlt}
+          background={shownExpanded ? colors.backgroundWhite : colors.primary}
+          label={translate(shownExpanded ? 'screens.map.tripOverlay.collapse' : 'screens.map.tripOverlay.expand')}
+          onPress={onToggle}
+        />
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { getHP, getWP } from '@/components/sizes';
+import { colors } from '@/components/theme/colors';
+import { fontFamilies } from '@/components/theme/fonts';
+
+const round = getWP(13);
+const main = getWP(23);
+
+export const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  header: { height: 0 },
+  content: { paddingHorizontal: 16, paddingTop: 12 },
+  banner: { backgroundColor: colors.tripRed, paddingVertical: 6, marginHorizontal: -16, marginTop: -12, marginBottom: 8 },
+  bannerText: { color: colors.textWhite, textAlign: 'center', fontFamily: fontFamilies.bold },
+  label: { textAlign: 'center', fontSize: 16, color: colors.textGrey },
+  clock: { textAlign: 'center', fontSize: 48 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.backgroundGrey, marginVertical: 8 },
+  halves: { flexDirection: 'row', marginBottom: 110 },
+  half: { flex: 1, alignItems: 'center' },
+  split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.backgroundGrey },
+  halfValue: { fontSize: 36 },
+  expanded: { justifyContent: 'space-evenly' },
+  expandedBlock: { alignItems: 'center' },
+  expandedValue: { fontSize: getHP(11) * 0.6, textAlign: 'center' },
+  unit: { fontSize: 16, color: colors.textGrey },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+  },
+  round: { width: round, height: round },
+  glyphOutline: { position: 'absolute' },
+  mains: { flexDirection: 'row', gap: 12 },
+  main: { width: main, height: main, borderRadius: main / 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  start: { backgroundColor: colors.primary },
+  finish: { backgroundColor: colors.tripRed },
+  mainLabel: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.textBlack },
+  finishLabel: { color: colors.textWhite },
+});
+
+export const ROUND_SIZE = round;

@@ -1,0 +1,168 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import type { ReactElement } from 'react';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '@/components/theme/colors';
+import type { BikeDto } from '@/services/useBikesService';
+
+import { ActionButtons } from '../ActionButtons/ActionButtons';
+import { BikesModal } from '../BikesModal/BikesModal';
+import { TripOverlay, tripSheetHeights } from './TripOverlay';
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => {} }));
+jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(async () => {}), deactivateKeepAwake: jest.fn(async () => {}) }));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createStackNavigator();
+
+/** Renders a map view inside a navigator whose other root routes name themselves. */
+function show(view: () => ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Map">{view}</Stack.Screen>
+          <Stack.Screen name="Bikes">{({ route }) => <Text testID="screen-Bikes">{JSON.stringify(route.params)}</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const trip = (state: { isTravelling: boolean; isPaused: boolean }) => ({
+  tripModalRef: { current: null },
+  actions: null,
+  timer: '00:01:05',
+  speed: '14.40',
+  travelledDistance: '0.35',
+  onPauseRoute: jest.fn(),
+  onResumeRoute: jest.fn(),
+  onFinishRoute: jest.fn(),
+  ...state,
+});
+
+describe('the trip sheet', () => {
+  it.each([
+    [false, false, [80]],
+    [true, false, [190, 844]],
+    [true, true, [230, 844]],
+  ])('travelling %p, paused %p: heights %j', (travelling, paused, heights) => {
+    expect(tripSheetHeights(travelling, paused, 844)).toEqual(heights);
+  });
+
+  it('shows "INICIAR" doing nothing before the first fix, "DETENER" while travelling, and the banner with both buttons while paused', () => {
+    const props = trip({ isTravelling: false, isPaused: false });
+    const { rerender } = show(() => <TripOverlay {...props} />);
+    expect(screen.getByTestId('trip-start')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trip-start'));
+    expect(screen.queryByTestId('trip-paused')).toBeNull();
+
+    const travelling = trip({ isTravelling: true, isPaused: false });
+    rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Map">{() => <TripOverlay {...travelling} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('trip-timer').props.children).toBe('00:01:05');
+    expect(screen.getByText('VELOCIDAD (km/h)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trip-stop'));
+    expect(travelling.onPauseRoute).toHaveBeenCalledTimes(1);
+    expect(activateKeepAwakeAsync).toHaveBeenCalled();
+  });
+
+  it('pauses with a banner, resumes and finishes, and dials 911 in any state', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const props = trip({ isTravelling: true, isPaused: true });
+    const { unmount } = show(() => <TripOverlay {...props} />);
+    expect(screen.getByText('RECORRIDO PAUSADO')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trip-continue'));
+    fireEvent.press(screen.getByTestId('trip-finish'));
+    fireEvent.press(screen.getByTestId('trip-emergency'));
+    expect(props.onResumeRoute).toHaveBeenCalledTimes(1);
+    expect(props.onFinishRoute).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('tel:911');
+    fireEvent.press(screen.getByTestId('trip-expand'));
+    expect(screen.getByTestId('trip-expanded')).toBeTruthy();
+    expect(screen.getByText('KM/H')).toBeTruthy();
+    unmount();
+    expect(deactivateKeepAwake).toHaveBeenCalled();
+    open.mockRestore();
+  });
+});
+
+describe('the map buttons', () => {
+  const buttons = (state: Partial<Parameters<typeof ActionButtons>[0]>) => ({
+    mapPickerRef: { current: { open: jest.fn(), close: jest.fn() } },
+    isTravelling: false,
+    refreshing: false,
+    loadingShare: false,
+    locationLocked: false,
+    onCurrentLocationPress: jest.fn(async () => {}),
+    onRefreshPress: jest.fn(),
+    onSharePress: jest.fn(async () => {}),
+    ...state,
+  });
+  const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+  it('offers the share only while travelling, and spinners while sharing or refreshing', () => {
+    show(() => <ActionButtons {...buttons({})} />);
+    expect(screen.queryByTestId('map-share')).toBeNull();
+    expect(background('map-locate')).toBe(colors.backgroundWhite);
+  });
+
+  it('turns the locate button yellow while following and shows the spinners', () => {
+    const props = buttons({ isTravelling: true, loadingShare: true, refreshing: true, locationLocked: true });
+    show(() => <ActionButtons {...props} />);
+    expect(screen.getByTestId('map-share-spinner')).toBeTruthy();
+    expect(screen.getByTestId('map-refresh-spinner')).toBeTruthy();
+    expect(background('map-locate')).toBe(colors.primary);
+    fireEvent.press(screen.getByTestId('map-layers'));
+    expect(props.mapPickerRef.current?.open).toHaveBeenCalled();
+  });
+});
+
+describe('the bike chooser', () => {
+  const bikes = ['Roja', 'Azul', 'Verde'].map((name, i) => ({ _id: `b${i}`, name, bikeType: 'urban' }) as BikeDto);
+  const chooser = (state: { carouselItems: BikeDto[]; bikesLoading?: boolean }) => ({
+    bikesModalVisible: true,
+    bikesLoading: false,
+    setBikesModalVisible: jest.fn(),
+    onSelectBike: jest.fn(),
+    ...state,
+  });
+
+  it('shows a spinner while loading', () => {
+    show(() => <BikesModal {...chooser({ carouselItems: [], bikesLoading: true })} />);
+    expect(screen.getByTestId('bikes-modal-loading')).toBeTruthy();
+  });
+
+  it('chooses the first bike without a swipe, and the third after swiping to it', () => {
+    const props = chooser({ carouselItems: bikes });
+    show(() => <BikesModal {...props} />);
+    fireEvent.press(screen.getByTestId('bikes-modal-confirm'));
+    expect(props.onSelectBike).toHaveBeenLastCalledWith(0);
+    const width = Dimensions.get('window').width - 100;
+    fireEvent(screen.getByTestId('bikes-modal-list'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
+    fireEvent.press(screen.getByTestId('bikes-modal-confirm'));
+    expect(props.onSelectBike).toHaveBeenLastCalledWith(2);
+    expect(screen.getByTestId('bikes-modal-dots').children).toHaveLength(3);
+  });
+
+  it('sends a rider without bikes to the bike form in place of the map', async () => {
+    const props = chooser({ carouselItems: [] });
+    show(() => <BikesModal {...props} />);
+    fireEvent.press(screen.getByTestId('bikes-modal-register'));
+    expect(props.setBikesModalVisible).toHaveBeenCalledWith(false);
+    expect((await screen.findByTestId('screen-Bikes')).props.children).toBe('{"screen":"BikeForm"}');
+  });
+});
