@@ -316,12 +316,6 @@ export const en: Catalogue = {
       stop: 'STOP',
       stoppedTripWarning: 'TRIP PAUSED',
       time: 'TIME',
-      actionButtons: {
-        locate: 'Go to my location',
-        refresh: 'Refresh layers',
-        layers: 'Map views',
-        share: 'Share trip',
-      },
       tripOverlay: {
         emergency: 'Call 911',
         expand: 'Show the trip full screen',

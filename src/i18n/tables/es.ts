@@ -315,12 +315,6 @@ export const es = {
       stop: 'DETENER',
       stoppedTripWarning: 'RECORRIDO PAUSADO',
       time: 'TIEMPO',
-      actionButtons: {
-        locate: 'Ir a mi ubicación',
-        refresh: 'Actualizar capas',
-        layers: 'Vistas de mapa',
-        share: 'Compartir recorrido',
-      },
       tripOverlay: {
         emergency: 'Llamar al 911',
         expand: 'Ver recorrido en pantalla completa',

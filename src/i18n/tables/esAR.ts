@@ -317,12 +317,6 @@ export const esAR: Catalogue = {
       stop: 'DETENER',
       stoppedTripWarning: 'RECORRIDO PAUSADO',
       time: 'TIEMPO',
-      actionButtons: {
-        locate: 'Ir a mi ubicación',
-        refresh: 'Actualizar capas',
-        layers: 'Vistas de mapa',
-        share: 'Compartir recorrido',
-      },
       tripOverlay: {
         emergency: 'Llamar al 911',
         expand: 'Ver recorrido en pantalla completa',

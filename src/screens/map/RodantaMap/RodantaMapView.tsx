@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { AddBikeModal } from '@/screens/bikes/AddBikeModal/AddBikeModal';
 import { Map } from '../Map/Map';
-import { ActionButtons } from '../ActionButtons/ActionButtons';
 import { BikesModal } from '../BikesModal/BikesModal';
 import { TripOverlay } from '../TripOverlay/TripOverlay';
 import {
+  ActionButtons,
   DirectionsOverlay,
   InfoPOI,
   MapPicker,

@@ -13,6 +13,7 @@ function pending(testID: string) {
   return Pending;
 }
 
+export const ActionButtons = pending('map-actions');
 export const MapPicker = pending('map-picker');
 export const MapSearchModal = pending('map-search');
 export const SaveModal = pending('save-modal');

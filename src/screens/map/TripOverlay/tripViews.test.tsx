@@ -5,13 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { ReactElement } from 'react';
-import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
+import { Dimensions, Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from '@/components/theme/colors';
 import type { BikeDto } from '@/services/useBikesService';
 
-import { ActionButtons } from '../ActionButtons/ActionButtons';
 import { BikesModal } from '../BikesModal/BikesModal';
 import { TripOverlay, tripSheetHeights } from './TripOverlay';
 
@@ -97,37 +95,6 @@ describe('the trip sheet', () => {
     unmount();
     expect(deactivateKeepAwake).toHaveBeenCalled();
     open.mockRestore();
-  });
-});
-
-describe('the map buttons', () => {
-  const buttons = (state: Partial<Parameters<typeof ActionButtons>[0]>) => ({
-    mapPickerRef: { current: { open: jest.fn(), close: jest.fn() } },
-    isTravelling: false,
-    refreshing: false,
-    loadingShare: false,
-    locationLocked: false,
-    onCurrentLocationPress: jest.fn(async () => {}),
-    onRefreshPress: jest.fn(),
-    onSharePress: jest.fn(async () => {}),
-    ...state,
-  });
-  const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-
-  it('offers the share only while travelling, and spinners while sharing or refreshing', () => {
-    show(() => <ActionButtons {...buttons({})} />);
-    expect(screen.queryByTestId('map-share')).toBeNull();
-    expect(background('map-locate')).toBe(colors.backgroundWhite);
-  });
-
-  it('turns the locate button yellow while following and shows the spinners', () => {
-    const props = buttons({ isTravelling: true, loadingShare: true, refreshing: true, locationLocked: true });
-    show(() => <ActionButtons {...props} />);
-    expect(screen.getByTestId('map-share-spinner')).toBeTruthy();
-    expect(screen.getByTestId('map-refresh-spinner')).toBeTruthy();
-    expect(background('map-locate')).toBe(colors.primary);
-    fireEvent.press(screen.getByTestId('map-layers'));
-    expect(props.mapPickerRef.current?.open).toHaveBeenCalled();
   });
 });
 
