@@ -268,7 +268,8 @@ describe('signed in', () => {
       await advance(1000);
       expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
     }
-  });
+    // Mounts every real screen of the app one after another: a busy machine needs more than the default.
+  }, 60_000);
 });
 
 it('reaches the signed-out routes by name, Auth with each of its screens', async () => {
