@@ -25,15 +25,18 @@ export type BikePageParams = {
 /** The bike pager's pages are named by bike id. */
 export type BikePagerParamList = Record<string, BikePageParams>;
 
+/** A report form of one bike. */
+export type BikeReportParams = { bikeId: string } | undefined;
+
 export type BikeStackParamList = {
   /** Nothing to create a bike; the id and the raw record to edit one. */
   BikeForm: { bikeId?: string; bikeData?: BikeDto } | undefined;
   BikeDetail: NavigatorScreenParams<BikePagerParamList> | undefined;
   BikeImages: { bikeId: string; bikeData?: BikeDto; imageType?: 'photos' | 'documents' };
   BikeSummary: FeatureParams;
-  MissingBikeForm: FeatureParams;
-  StolenBikeForm: FeatureParams;
-  RecoveredBikeForm: FeatureParams;
+  MissingBikeForm: BikeReportParams;
+  StolenBikeForm: BikeReportParams;
+  RecoveredBikeForm: BikeReportParams;
   LinkQR: FeatureParams;
   BikeTransfer: FeatureParams;
   BikeList: { bikesData?: BikeDto[] } | undefined;

@@ -10,15 +10,15 @@ import type { TextKey } from '@/i18n/keys';
 import { BikeDetailsNavigator } from './BikeDetails/BikeDetailsNavigator';
 import { BikeFormView } from './BikeForm/BikeFormView';
 import { BikeListView } from './BikeList/BikeListView';
+import { BikeMissingFormView } from './BikeMissingForm/BikeMissingFormView';
+import { BikeRecoveredFormView } from './BikeRecoveredForm/BikeRecoveredFormView';
+import { BikeStolenFormView } from './BikeStolenForm/BikeStolenFormView';
 
 const Stack = createStackNavigator<BikeStackParamList>();
 
 // Stand-ins until the bike registry's other screens take these routes.
 const BikeImagesView = placeholderScreen('screens.bikeImages.photosHeaderTitle');
 const BikeSummaryView = placeholderScreen('screens.bikeSummary.bikeInfoTitle');
-const MissingBikeFormView = placeholderScreen('screens.bikeReport.missing.headerTitle');
-const StolenBikeFormView = placeholderScreen('screens.bikeReport.stolen.headerTitle');
-const RecoveredBikeFormView = placeholderScreen('screens.bikeReport.recovered.headerTitle');
 const LinkQRView = placeholderScreen('screens.scanner.associateQRModal.headerTitle');
 const BikeTransferView = placeholderScreen('screens.bikeInfo.transferTitle');
 
@@ -59,9 +59,9 @@ export function BikeNavigator() {
       <Stack.Screen name="BikeDetail" component={BikeDetailsNavigator} options={bikeRouteOptions.BikeDetail} />
       <Stack.Screen name="BikeImages" component={BikeImagesView} options={({ route }) => bikeRouteOptions.BikeImages(route.params)} />
       <Stack.Screen name="BikeSummary" component={BikeSummaryView} options={bikeRouteOptions.BikeSummary} />
-      <Stack.Screen name="MissingBikeForm" component={MissingBikeFormView} options={bikeRouteOptions.MissingBikeForm} />
-      <Stack.Screen name="StolenBikeForm" component={StolenBikeFormView} options={bikeRouteOptions.StolenBikeForm} />
-      <Stack.Screen name="RecoveredBikeForm" component={RecoveredBikeFormView} options={bikeRouteOptions.RecoveredBikeForm} />
+      <Stack.Screen name="MissingBikeForm" component={BikeMissingFormView} options={bikeRouteOptions.MissingBikeForm} />
+      <Stack.Screen name="StolenBikeForm" component={BikeStolenFormView} options={bikeRouteOptions.StolenBikeForm} />
+      <Stack.Screen name="RecoveredBikeForm" component={BikeRecoveredFormView} options={bikeRouteOptions.RecoveredBikeForm} />
       <Stack.Screen name="LinkQR" component={LinkQRView} options={bikeRouteOptions.LinkQR} />
       <Stack.Screen name="BikeTransfer" component={BikeTransferView} options={bikeRouteOptions.BikeTransfer} />
       <Stack.Screen name="BikeList" component={BikeListView} options={bikeRouteOptions.BikeList} />

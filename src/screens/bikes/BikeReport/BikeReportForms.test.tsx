@@ -1,0 +1,171 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getCachedRequest } from '@/core/cache';
+import type { PositionFix } from '@/core/map';
+import { type Grant, signIn } from '@/test/serviceHooks';
+
+import { bikeData } from '../../../../devserver/bikes';
+import { type DevServer, startServer } from '../../../../devserver/server';
+import { renderBikes } from '../testing/renderBikes';
+import { reportBody } from './useBikeReportController';
+
+// The kit's form sheets pull in reanimated, whose worklets need a device: both ship a Jest stand-in.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/platform/map', () => jest.requireActual('@/test/fakes/map').createFakeMap().adapter);
+jest.mock('@/platform/permissions', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/fakes/locationPermissions').createFakeLocationPermissions('android'),
+}));
+// One fix per form, answered when the test says.
+jest.mock('@/platform/location', () => {
+  const fake = {
+    resolve: (_fix: PositionFix) => {},
+    reject: (_error: unknown) => {},
+    getCurrentPosition: () =>
+      new Promise((resolve, reject) => {
+        fake.resolve = resolve;
+        fake.reject = reject;
+      }),
+    watchPosition: () => () => {},
+  };
+  return { __esModule: true, default: fake };
+});
+// The browser's inputs stand in for the phone's pickers.
+jest.mock('@/platform/dateTimePicker', () => {
+  const { TextInput } = jest.requireActual('react-native');
+  function DateTimePicker({ mode, value, onPick, testID }: { mode: string; value: Date; onPick: (d: Date) => void; testID: string }) {
+    return <TextInput testID={testID} value={value.toISOString()} onChangeText={(text: string) => onPick(new Date(text))} accessibilityLabel={mode} />;
+  }
+  return { __esModule: true, DateTimePicker, opensAsDialog: false, default: { DateTimePicker, opensAsDialog: false } };
+});
+
+const location = jest.requireMock('@/platform/location').default as { resolve: (fix: PositionFix) => void; reject: (e: unknown) => void };
+const permissions = jest.requireMock('@/platform/permissions').default as { answers: Record<string, unknown> };
+
+let server: DevServer;
+let grant: Grant;
+
+beforeEach(async () => {
+  server = await startServer();
+  grant = signIn(server);
+  permissions.answers = {};
+});
+afterEach(() => server.close());
+
+const fix = (latitude: number, longitude: number): PositionFix => ({ coords: { latitude, longitude }, timestamp: Date.now() });
+
+const reports = () => bikeData(server.state).bikes.get('bk-demo-1')!.reports;
+
+/** The Bikes stack on the list, then the form opened over it as the bike page does. */
+async function openForm(route: 'StolenBikeForm' | 'MissingBikeForm' | 'RecoveredBikeForm', bikeId: string | null = 'bk-demo-1') {
+  const rendered = renderBikes(server.apiUrl, grant, { screen: 'BikeList', params: { bikesData: [] } });
+  await act(async () => rendered.navigation.navigate('Bikes', { screen: route, params: bikeId ? { bikeId } : undefined }));
+  await screen.findByTestId('report-submit');
+  return rendered;
+}
+
+async function searchAndChoose(text: string) {
+  fireEvent.press(screen.getByTestId('report-location'));
+  fireEvent.changeText(screen.getByTestId('report-search-input'), text);
+  await act(async () => fireEvent(screen.getByTestId('report-search-input'), 'submitEditing', { nativeEvent: { text } }));
+  fireEvent.press(await screen.findByTestId('report-search-result-0'));
+}
+
+const locationText = () => screen.getByTestId('report-location-text').props.value as string;
+
+const submit = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('report-submit')));
+};
+
+describe('the report body', () => {
+  const place = { name: 'Plaza', formatted_address: 'San Jerónimo 1', geometry: { location: { lat: -31.4165, lng: -64.1839 } } };
+  const day = new Date(Date.UTC(2026, 11, 1, 15, 4, 5, 67));
+
+  it.each([
+    ['a searched place, an edited text', { extraInfo: 'Atada al poste' }, place, { reward: true, violence: false }, ['extraInfo', 'location', 'date', 'time', 'reward', 'violence']],
+    ['the device position, a text never edited', {}, { ...place, isCurrentLocation: true }, { recoveryType: 'police' as const }, ['location', 'isCurrentLocation', 'date', 'time', 'recoveryType']],
+  ])('%s', (_case, form, chosen, extras, members) => {
+    const body = reportBody(form, chosen, day, day, extras);
+    expect(Object.keys(body)).toEqual(members);
+    expect(body).toMatchObject({ location: { lat: -31.4165, lng: -64.1839 }, date: '2026-12-01T15:04:05.067Z', time: '2026-12-01T15:04:05.067Z' });
+  });
+});
+
+describe('the theft report', () => {
+  it('sends the searched place with the flags, renews the bike and goes back', async () => {
+    const { navigation } = await openForm('StolenBikeForm');
+    await searchAndChoose('plaza');
+    expect(locationText()).toMatch(/San Jerónimo 1/);
+    fireEvent.press(screen.getByTestId('report-violence'));
+    fireEvent.changeText(screen.getByTestId('report-extra-info'), 'Frente al cabildo');
+    fireEvent.changeText(screen.getByTestId('report-date-picker'), '2026-11-30T10:00:00.000Z');
+    await submit();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BikeList'));
+    const [report] = reports();
+    expect(report.kind).toBe('robo');
+    expect(Object.keys(report.body as object)).toEqual(['extraInfo', 'location', 'date', 'time', 'reward', 'violence']);
+    expect(report.body).toMatchObject({ extraInfo: 'Frente al cabildo', location: { lat: -31.4165, lng: -64.1839 }, date: '2026-11-30T10:00:00.000Z', reward: false, violence: true });
+    await waitFor(() => expect(getCachedRequest('/bikes/bk-demo-1')).toMatchObject({ status: { name: 'robada' } }));
+  });
+
+  it.each([
+    ['without a place', 'bk-demo-1'],
+    ['without a bike', null],
+  ])('sends nothing %s', async (_case, bikeId) => {
+    await openForm('StolenBikeForm', bikeId);
+    if (!bikeId) await searchAndChoose('plaza');
+    await submit();
+    expect(reports()).toEqual([]);
+  });
+
+  it('keeps a place the user chose over a fix that arrives later, and "your location" then takes the fix', async () => {
+    await openForm('StolenBikeForm');
+    await searchAndChoose('cabildo');
+    await act(async () => location.resolve(fix(-31.41, -64.18)));
+    expect(locationText()).toMatch(/Independencia 30/);
+    // A search that finds nothing brings the "your location" row back.
+    fireEvent.press(screen.getByTestId('report-location'));
+    await act(async () => fireEvent(screen.getByTestId('report-search-input'), 'submitEditing', { nativeEvent: { text: 'nada por acá' } }));
+    fireEvent.press(await screen.findByTestId('report-search-default-0'));
+    expect(locationText()).toMatch(/Tu Ubicación/);
+    await submit();
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0].body).toMatchObject({ location: { lat: -31.41, lng: -64.18 }, isCurrentLocation: true });
+  });
+});
+
+describe('the loss and recovery reports', () => {
+  it('a loss report preselects the fix and sends the reward flag', async () => {
+    await openForm('MissingBikeForm');
+    await act(async () => location.resolve(fix(-31.43, -64.19)));
+    fireEvent.press(screen.getByTestId('report-reward'));
+    expect(screen.getByTestId('report-reward-amount')).toBeOnTheScreen();
+    await submit();
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0]).toMatchObject({ kind: 'extravio', body: { isCurrentLocation: true, reward: true } });
+    expect(reports()[0].body).not.toHaveProperty('extraInfo');
+  });
+
+  it('a failed recovery report keeps the values and a second press sends them again, once', async () => {
+    await openForm('RecoveredBikeForm');
+    await searchAndChoose('plaza');
+    fireEvent.press(screen.getByTestId('report-recovery-police'));
+    server.state.revokeUser('u-demo');
+    await submit();
+    expect(reports()).toEqual([]);
+    expect(locationText()).toMatch(/San Jerónimo 1/);
+    // Signed in again: the same form sends the same values.
+    Object.assign(grant, signIn(server));
+    // Two quick presses: only the first sends.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('report-submit'));
+      fireEvent.press(screen.getByTestId('report-submit'));
+    });
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0]).toMatchObject({ kind: 'recuperacion', body: { recoveryType: 'police' } });
+  });
+});
