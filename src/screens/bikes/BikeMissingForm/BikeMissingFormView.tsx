@@ -13,6 +13,7 @@ export function BikeMissingFormView({ useController = useBikeMissingFormControll
   return (
     <BikeReportForm
       controller={controller}
+      testID="screen-MissingBikeForm"
       submitLabel="screens.bikeReport.missing.submit"
     >
       <View style={styles.toggles}>

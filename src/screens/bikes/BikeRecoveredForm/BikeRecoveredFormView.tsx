@@ -29,6 +29,7 @@ export function BikeRecoveredFormView({ useController = useBikeRecoveredFormCont
   return (
     <BikeReportForm
       controller={controller}
+      testID="screen-RecoveredBikeForm"
       submitLabel="screens.bikeReport.recovered.submit"
       extraInfo={{
         placeholder: 'screens.bikeReport.recoveredExtraInfoPlaceholder',

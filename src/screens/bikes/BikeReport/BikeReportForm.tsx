@@ -17,13 +17,15 @@ import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n/keys';
 import { DateTimePicker, opensAsDialog } from '@/platform/dateTimePicker';
 import { MapMarker, MapSurface } from '@/platform/map';
+import { START_REGION } from '@/screens/map/RodantaMap/mapState';
 
 import { styles } from './styles';
 import type { BikeReportController, PickerKind, PlaceItem } from './useBikeReportController';
-import { MAP_START_REGION } from './useBikeReportController';
 
 export type BikeReportFormProps = {
   controller: BikeReportController;
+  /** The screen's test id, `screen-<Route>`. */
+  testID: string;
   submitLabel: TextKey;
   /** The extra-information field: its label (none for the recovery form), its placeholder, a text drawn above it. */
   extraInfo?: { label?: TextKey; placeholder: TextKey; intro?: ReactNode };
@@ -102,7 +104,7 @@ export function RewardBox() {
 /** The layout the three report forms share: the map, the card with the place, day and time, the form's own part and the send button. */
 const EXTRA_INFO = { label: 'screens.bikeReport.extraInfoLabel', placeholder: 'screens.bikeReport.extraInfoPlaceholder' } as const;
 
-export function BikeReportForm({ controller, submitLabel, extraInfo = EXTRA_INFO, children }: BikeReportFormProps) {
+export function BikeReportForm({ controller, testID, submitLabel, extraInfo = EXTRA_INFO, children }: BikeReportFormProps) {
   const { mapRef, ...form } = controller;
   const { selectedLocation, currentLocation } = form;
   const markerAt = selectedLocation?.isCurrentLocation
@@ -115,8 +117,8 @@ export function BikeReportForm({ controller, submitLabel, extraInfo = EXTRA_INFO
       : (selectedLocation.formatted_address ?? '');
 
   return (
-    <View style={styles.root} testID="bike-report">
-      <MapSurface ref={mapRef} testID="report-map" style={styles.map} initialRegion={MAP_START_REGION} customMapStyle={mapStyle} showsCompass={false}>
+    <View style={styles.root} testID={testID}>
+      <MapSurface ref={mapRef} testID="report-map" style={styles.map} initialRegion={START_REGION} customMapStyle={mapStyle} showsCompass={false}>
         {markerAt && (
           <MapMarker coordinate={markerAt} testID="report-marker">
             <Icon lib="MaterialIcons" name="location-on" size={30} color={colors.iconBlack} />

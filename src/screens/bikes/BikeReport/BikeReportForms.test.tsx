@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCachedRequest } from '@/core/cache';
 import type { PositionFix } from '@/core/map';
+import { createFakeGeolocation, fixAt } from '@/test/fakes/geolocation';
 import { type Grant, signIn } from '@/test/serviceHooks';
 
 import { bikeData } from '../../../../devserver/bikes';
@@ -11,27 +12,15 @@ import { type DevServer, startServer } from '../../../../devserver/server';
 import { renderBikes } from '../testing/renderBikes';
 import { reportBody } from './useBikeReportController';
 
-// The kit's form sheets pull in reanimated, whose worklets need a device: both ship a Jest stand-in.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/platform/map', () => jest.requireActual('@/test/fakes/map').createFakeMap().adapter);
 jest.mock('@/platform/permissions', () => ({
   __esModule: true,
   default: jest.requireActual('@/test/fakes/locationPermissions').createFakeLocationPermissions('android'),
 }));
 // One fix per form, answered when the test says.
 jest.mock('@/platform/location', () => {
-  const fake = {
-    resolve: (_fix: PositionFix) => {},
-    reject: (_error: unknown) => {},
-    getCurrentPosition: () =>
-      new Promise((resolve, reject) => {
-        fake.resolve = resolve;
-        fake.reject = reject;
-      }),
-    watchPosition: () => () => {},
-  };
+  const fake = jest.requireActual('@/test/fakes/geolocation').createFakeGeolocation();
+  fake.hold = true;
   return { __esModule: true, default: fake };
 });
 // The browser's inputs stand in for the phone's pickers.
@@ -43,20 +32,23 @@ jest.mock('@/platform/dateTimePicker', () => {
   return { __esModule: true, DateTimePicker, opensAsDialog: false, default: { DateTimePicker, opensAsDialog: false } };
 });
 
-const location = jest.requireMock('@/platform/location').default as { resolve: (fix: PositionFix) => void; reject: (e: unknown) => void };
+const location = jest.requireMock('@/platform/location').default as FakeGeolocation;
+/** Answers the form's pending position request. */
+const arrives = (fix: PositionFix) => location.pending.splice(0).forEach((request) => request.resolve(fix));
 const permissions = jest.requireMock('@/platform/permissions').default as { answers: Record<string, unknown> };
 
 let server: DevServer;
 let grant: Grant;
 
+type FakeGeolocation = ReturnType<typeof createFakeGeolocation>;
+
 beforeEach(async () => {
+  location.pending.length = 0;
   server = await startServer();
   grant = signIn(server);
   permissions.answers = {};
 });
 afterEach(() => server.close());
-
-const fix = (latitude: number, longitude: number): PositionFix => ({ coords: { latitude, longitude }, timestamp: Date.now() });
 
 const reports = () => bikeData(server.state).bikes.get('bk-demo-1')!.reports;
 
@@ -125,7 +117,7 @@ describe('the theft report', () => {
   it('keeps a place the user chose over a fix that arrives later, and "your location" then takes the fix', async () => {
     await openForm('StolenBikeForm');
     await searchAndChoose('cabildo');
-    await act(async () => location.resolve(fix(-31.41, -64.18)));
+    await act(async () => arrives(fixAt(-31.41, -64.18)));
     expect(locationText()).toMatch(/Independencia 30/);
     // A search that finds nothing brings the "your location" row back.
     fireEvent.press(screen.getByTestId('report-location'));
@@ -141,7 +133,7 @@ describe('the theft report', () => {
 describe('the loss and recovery reports', () => {
   it('a loss report preselects the fix and sends the reward flag', async () => {
     await openForm('MissingBikeForm');
-    await act(async () => location.resolve(fix(-31.43, -64.19)));
+    await act(async () => arrives(fixAt(-31.43, -64.19)));
     fireEvent.press(screen.getByTestId('report-reward'));
     expect(screen.getByTestId('report-reward-amount')).toBeOnTheScreen();
     await submit();

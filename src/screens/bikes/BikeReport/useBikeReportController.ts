@@ -55,8 +55,6 @@ const regionAt = ({ lat, lng }: LatLng) => ({
 
 const CAMERA_MOVE_MS = 450;
 
-/** Where the map opens: the centre of Córdoba. */
-export const MAP_START_REGION = regionAt({ lat: -31.42048557226938, lng: -64.1889494601286 });
 
 /** What the three report forms share; `extras` gives the members of the kind at submit time. */
 export function useBikeReportController(kind: BikeReportKind, extras: ReportExtras) {

@@ -13,6 +13,7 @@ export function BikeStolenFormView({ useController = useBikeStolenFormController
   return (
     <BikeReportForm
       controller={controller}
+      testID="screen-StolenBikeForm"
       submitLabel="screens.bikeReport.stolen.submit"
     >
       <View style={styles.toggles}>
