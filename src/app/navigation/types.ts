@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LatLng, MapLayerKey } from '@/core/map';
 import type { HistoryDisplayEntry } from '@/screens/history/historyEntry';
+import type { ShownWeatherItem } from '@/screens/weather/mapWeather';
 import type { BikeDto } from '@/services/useBikesService';
 
 // Screens of the feature areas take whole records as params; each area narrows
@@ -80,8 +81,8 @@ export type EventsStackParamList = {
 };
 
 export type WeatherStackParamList = {
-  WeatherList: FeatureParams;
-  WeatherDetail: FeatureParams;
+  WeatherList: undefined;
+  WeatherDetail: { weatherItem: ShownWeatherItem };
 };
 
 export type AuthStackParamList = {

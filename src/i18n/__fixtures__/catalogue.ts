@@ -347,6 +347,8 @@ export const catalogueKeys = [
   'screens.tripPoll.toasts.withoutInternet',
   'screens.weather.headerTitle',
   'screens.weather.searchPlaceholder',
+  'screens.weather.favoriteLabel',
+  'screens.weather.searchLabel',
   'screens.weather.noLocationsMessage',
   'screens.weather.deleteLocation',
   'screens.weather.toasts.errorDelete',

@@ -562,6 +562,8 @@ export const en: Catalogue = {
     weather: {
       headerTitle: 'Weather',
       searchPlaceholder: 'Choose a city',
+      favoriteLabel: 'Mark as favourite',
+      searchLabel: 'Add a location',
       noLocationsMessage: 'No locations added yet',
       deleteLocation: 'You will remove {{location}} from your list',
       toasts: {

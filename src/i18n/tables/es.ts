@@ -561,6 +561,8 @@ export const es = {
     weather: {
       headerTitle: 'Clima',
       searchPlaceholder: 'Escoge una ciudad',
+      favoriteLabel: 'Marcar como favorita',
+      searchLabel: 'Añadir una ubicación',
       noLocationsMessage: 'Aún no hay ubicaciones agregadas',
       deleteLocation: 'Eliminarás de tu lista a {{location}}',
       toasts: {

@@ -563,6 +563,8 @@ export const esAR: Catalogue = {
     weather: {
       headerTitle: 'Clima',
       searchPlaceholder: 'Elegí una ciudad',
+      favoriteLabel: 'Marcar como favorita',
+      searchLabel: 'Agregar una ubicación',
       noLocationsMessage: 'Aún no hay ubicaciones agregadas',
       deleteLocation: 'Eliminarás de tu lista a {{location}}',
       toasts: {

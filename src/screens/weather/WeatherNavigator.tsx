@@ -1,24 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { WeatherStackParamList } from '@/app/navigation/types';
 import { forSlide } from '@/components/theme';
+import { fontFamilies } from '@/components/theme/fonts';
 import { translate } from '@/i18n';
 
-const Stack = createStackNavigator<WeatherStackParamList>();
+import { WeatherDetailView } from './WeatherDetail/WeatherDetailView';
+import { WeatherView } from './WeatherList/WeatherView';
 
-// Stand-ins until the weather screens take these routes.
-const WeatherListView = placeholderScreen('screens.weather.headerTitle');
-const WeatherDetailView = placeholderScreen('screens.weatherDetail.headerTitle');
+const Stack = createStackNavigator<WeatherStackParamList>();
 
 /** The weather stack: saved places and one place's forecast. */
 export function WeatherNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ ...sharedHeaderOptions, cardStyleInterpolator: forSlide }}>
-      <Stack.Screen name="WeatherList" component={WeatherListView} options={{ title: translate('screens.weather.headerTitle') }} />
+    <Stack.Navigator
+      screenOptions={{
+        ...sharedHeaderOptions,
+        headerShown: true,
+        headerTransparent: true,
+        title: '',
+        headerTitleStyle: { fontFamily: fontFamilies.bold },
+        cardStyleInterpolator: forSlide,
+      }}
+    >
+      <Stack.Screen name="WeatherList" navigationKey="List" component={WeatherView} options={{ title: translate('screens.weather.headerTitle') }} />
       <Stack.Screen
         name="WeatherDetail"
+        navigationKey="Detail"
         component={WeatherDetailView}
         options={{ title: translate('screens.weatherDetail.headerTitle') }}
       />

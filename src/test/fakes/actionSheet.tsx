@@ -1,5 +1,5 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { SheetHandle } from '@/components/form/Sheet';
 
@@ -8,10 +8,26 @@ import type { SheetHandle } from '@/components/form/Sheet';
  * `jest.mock('@/components/form/Sheet', () => jest.requireActual('@/test/fakes/actionSheet'))`.
  * The content is drawn only while the sheet is open, as the real one does.
  */
-export const Sheet = forwardRef<SheetHandle, { children?: ReactNode }>(function Sheet({ children }, ref) {
+export const Sheet = forwardRef<SheetHandle, { children?: ReactNode; onClose?: () => void; testID?: string }>(function Sheet(
+  { children, onClose, testID = 'action-sheet' },
+  ref,
+) {
   const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({ toggle: () => setOpen((shown) => !shown) }));
-  return open ? <View testID="action-sheet">{children}</View> : null;
+  const openRef = useRef(false);
+  const set = (next: boolean) => {
+    const wasOpen = openRef.current;
+    openRef.current = next;
+    setOpen(next);
+    if (wasOpen && !next) onClose?.();
+  };
+  useImperativeHandle(ref, () => ({ toggle: () => set(!openRef.current), show: () => set(true), hide: () => set(false) }));
+  // A press on the backdrop stands for the user's own ways of closing the sheet.
+  return open ? (
+    <View testID={testID}>
+      <Pressable testID={`${testID}-backdrop`} onPress={() => set(false)} />
+      {children}
+    </View>
+  ) : null;
 });
 
 export const SheetScrollView = ScrollView;
