@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
       web: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
     }),
   },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 8, fontSize: 16 },
+  input: { flex: 1, marginLeft: 8, paddingVertical: 8, fontSize: 16, ...Platform.select({ web: { outlineWidth: 0 } }) },
   spinner: { marginTop: 20 },
   row: {
     width: '100%',

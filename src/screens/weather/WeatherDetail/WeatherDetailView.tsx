@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Mcard } from '@/components/Mcard';
+import { RefreshControl } from '@/components/RefreshControl';
 import { Text } from '@/components/Text';
 
 import { ForecastItem } from './ForecastItem';
@@ -13,6 +14,8 @@ export function WeatherDetailView({ useController = useWeatherDetailController }
   const { weatherDetail, refreshing, refresh } = useController();
   const hours = weatherDetail?.forecast?.hours ?? [];
   const days = weatherDetail?.forecast?.days ?? [];
+  // Six columns fit the narrowest phones at full size; more share the row at a smaller size.
+  const shrink = Math.min(1, 6 / Math.max(hours.length, 1));
   return (
     <ScrollView
       testID="screen-WeatherDetail"
@@ -37,7 +40,7 @@ export function WeatherDetailView({ useController = useWeatherDetailController }
         <Text style={styles.cardTitle}>screens.weatherDetail.hourlyForecastTitle</Text>
         <View style={styles.hours}>
           {hours.map((forecast, index) => (
-            <HourForecastItem key={index} forecast={forecast} index={index} />
+            <HourForecastItem key={index} forecast={forecast} index={index} shrink={shrink} />
           ))}
         </View>
       </Mcard>

@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   cardTitle: { fontSize: 13, color: colors.iconDarkGreyHome, paddingBottom: 8 },
   rule: { borderBottomWidth: 1, borderBottomColor: rule },
   hours: { flexDirection: 'row', justifyContent: 'space-between' },
-  hour: { alignItems: 'center' },
+  hour: { flex: 1, alignItems: 'center' },
   hourLabel: { fontSize: RFValue(13), color: colors.iconDarkGreyHome },
   hourTemperature: { fontSize: 26, color: colors.iconDarkGreyHome },
   day: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },

@@ -43,7 +43,6 @@ export function WeatherCard({ weather, index, isFavorite, onPress, onDelete, set
         <Icon
           testID={`weather-card-${index}-heart`}
           accessibilityLabel={translate('screens.weather.favoriteLabel')}
-          accessibilityState={{ selected: isFavorite }}
           lib="FontAwesome"
           name={isFavorite ? 'heart' : 'heart-o'}
           size={20}

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { WeatherStackParamList } from '@/app/navigation/types';
 import { Sheet } from '@/components/form/Sheet';
 import { Icon } from '@/components/Icon';
 import { LoadingModal } from '@/components/LoadingModal';
+import { RefreshControl } from '@/components/RefreshControl';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SearchModal } from '@/components/SearchModal';
 import { Text, Title } from '@/components/Text';

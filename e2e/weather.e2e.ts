@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from './fixture';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const CORDOBA = { latitude: -31.4201, longitude: -64.1888 };
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** Lets the card slide and the overlays' fades end before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(1200);
+
+/** Pulls the list down from its top with a finger, as a phone user refreshes it. */
+async function pullToRefresh(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} is on screen`);
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('weather', () => {
+  const app = useApp();
+
+  async function openWeather(page: Page) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(CORDOBA);
+    const grant = await app.storeSession(page);
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    // The home card that opens the list is another area's; until it stands, open the route as it will.
+    const card = page.getByTestId('home-weather-card');
+    if ((await card.count()) > 0) await card.click();
+    else
+      await page.evaluate(() =>
+        (window as unknown as { __rodantaNavigation: Navigation }).__rodantaNavigation.navigate('Weather', { screen: 'WeatherList' }),
+      );
+    await page.getByTestId('screen-WeatherList').waitFor();
+    return grant;
+  }
+
+  it('adds a place by search, favours it, opens its forecast, refreshes it and deletes it', async () => {
+    const page = await app.open();
+    const grant = await openWeather(page);
+    const favourites = async () => {
+      const res = await page.request.get(`${app.server.apiUrl}/weather/list?fav=true`, {
+        headers: { authorization: `Bearer ${grant.accessToken}` },
+      });
+      return ((await res.json()) as { address: string }[]).slice(1).map((item) => item.address);
+    };
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      const { pathname, search } = new URL(request.url());
+      if (pathname.includes('/weather/list')) requests.push(`${request.method()} ${pathname.replace(/^.*\/api\/v1/, '')}${search}`);
+    });
+
+    await page.getByTestId('weather-card-0').filter({ hasText: 'Tu Ubicación' }).waitFor();
+    assert.equal(await page.getByTestId('weather-card-0-trash').count(), 0);
+    await page.getByTestId('weather-card-1').filter({ hasText: 'Ciudad Universitaria' }).waitFor();
+    await settled(page);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'weather-list.png') });
+
+    await page.getByTestId('weather-search').click();
+    await page.getByTestId('weather-search-modal-input').fill('patio');
+    await page.getByTestId('weather-search-modal-input').press('Enter');
+    await page.getByTestId('weather-search-modal-result-0').filter({ hasText: 'Patio Olmos' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'weather-search.png') });
+    await page.getByTestId('weather-search-modal-result-0').click();
+    const added = page.getByTestId('weather-card-3');
+    await added.filter({ hasText: 'Patio Olmos' }).waitFor();
+
+    await page.getByTestId('weather-card-3-heart').click();
+    for (let tries = 0; tries < 50 && (await favourites()).join() !== 'Patio Olmos'; tries += 1) await page.waitForTimeout(100);
+    assert.deepEqual(await favourites(), ['Patio Olmos']);
+
+    await added.click();
+    await page.getByTestId('weather-now').filter({ hasText: 'Patio Olmos' }).waitFor();
+    assert.equal(await page.getByTestId('day-forecast-0').count(), 0, 'the list item carries no forecast');
+    requests.length = 0;
+    await pullToRefresh(page, 'screen-WeatherDetail');
+    await page.getByTestId('day-forecast-0').filter({ hasText: 'Hoy' }).waitFor();
+    await page.getByTestId('hour-forecast-0').waitFor();
+    assert.equal(requests.length, 1);
+    assert.match(requests[0], /^GET \/weather\/list\/wp-\w+/);
+    await settled(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'weather-detail.png') });
+
+    await page.getByLabel(/back$/i).last().click();
+    await page.getByTestId('screen-WeatherList').waitFor();
+    await page.getByTestId('weather-card-3-trash').click();
+    await page.getByTestId('weather-delete-sheet').filter({ hasText: 'Patio Olmos' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'weather-delete.png') });
+    await page.getByTestId('weather-delete-accept').click();
+    await page.getByTestId('weather-card-3').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Patio Olmos').count(), 0);
+  });
+});
