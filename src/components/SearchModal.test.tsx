@@ -119,7 +119,9 @@ describe('SearchModal', () => {
 
   it('keeps the found rows across closing and reopening, and focuses the field 150 ms after each opening', async () => {
     jest.useFakeTimers();
+    // The mock's focus is shared by every field: only this test's calls count.
     const focus = jest.spyOn(NativeTextInput.prototype as unknown as { focus: () => void }, 'focus');
+    focus.mockClear();
     render(<Host onSearch={async () => [{ name: 'Córdoba' }]} />);
     act(() => jest.advanceTimersByTime(149));
     expect(focus).not.toHaveBeenCalled();

@@ -13,7 +13,7 @@ import { WeatherNavigator } from '../WeatherNavigator';
 import { dayLabel, hourLabel } from './forecastLabels';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/components/form/Sheet', () => jest.requireActual('@/test/fakes/actionSheet'));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => {} }));
 
 describe('hour labels at 09:15', () => {
   const now = new Date(2027, 0, 6, 9, 15);

@@ -17,7 +17,7 @@ import { anyGrant, type Answer, type Recorder, type RecordedRequest, startRecord
 import { WeatherNavigator } from '../WeatherNavigator';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/components/form/Sheet', () => jest.requireActual('@/test/fakes/actionSheet'));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => {} }));
 jest.mock('@/components/toasts', () => ({ ...jest.requireActual('@/components/toasts'), showToast: jest.fn() }));
 jest.mock('@/platform/permissions', () => ({ __esModule: true, default: jest.requireActual('@/test/fakes/locationPermissions').createFakeLocationPermissions('android') }));
 jest.mock('@/platform/location', () => ({ __esModule: true, default: jest.requireActual('@/test/fakes/geolocation').createFakeGeolocation() }));
