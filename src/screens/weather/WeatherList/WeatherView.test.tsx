@@ -9,7 +9,7 @@ import { i18n } from '@/i18n';
 import locationPermissions from '@/platform/permissions';
 import geolocation from '@/platform/location';
 import { getWeatherIcon } from '@/resources/images';
-import type { createFakeGeolocation } from '@/test/fakes/geolocation';
+import { type createFakeGeolocation, fixAt } from '@/test/fakes/geolocation';
 import type { createFakeLocationPermissions } from '@/test/fakes/locationPermissions';
 import { renderRootRoute } from '@/test/renderRoot';
 import { anyGrant, type Answer, type Recorder, type RecordedRequest, startRecorder } from '@/test/serviceHooks';
@@ -20,7 +20,6 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => {} }));
 jest.mock('@/components/toasts', () => ({ ...jest.requireActual('@/components/toasts'), showToast: jest.fn() }));
 jest.mock('@/platform/permissions', () => ({ __esModule: true, default: jest.requireActual('@/test/fakes/locationPermissions').createFakeLocationPermissions('android') }));
-jest.mock('@/platform/location', () => ({ __esModule: true, default: jest.requireActual('@/test/fakes/geolocation').createFakeGeolocation() }));
 
 const permissions = locationPermissions as ReturnType<typeof createFakeLocationPermissions>;
 const fakeGeolocation = geolocation as ReturnType<typeof createFakeGeolocation>;
@@ -44,7 +43,7 @@ beforeEach(async () => {
   await clearAll();
   recorder.requests.length = 0;
   permissions.answers = { foreground: 'granted' };
-  fakeGeolocation.fix = { coords: { latitude: -31.42, longitude: -64.18 }, timestamp: 0 };
+  fakeGeolocation.position = fixAt(-31.42, -64.18);
   jest.mocked(showToast).mockClear();
   answer = (request) => {
     if (request.method === 'GET' && request.path.startsWith('/weather/list')) return { body: list };
@@ -63,9 +62,11 @@ async function openList() {
 
 describe('weather list', () => {
   it('shows the current location first under its own name, each condition as its picture, and no trash on it', async () => {
+    const fix = jest.spyOn(fakeGeolocation, 'getCurrentPosition');
     await openList();
     expect(sent('GET').map((r) => r.path)).toEqual(['/weather/list?location=-31.42,-64.18']);
-    expect(fakeGeolocation.requests).toEqual([{ quiet: true }]);
+    expect(fix.mock.calls).toEqual([[{ quiet: true }]]);
+    fix.mockRestore();
     expect(screen.getByTestId('weather-card-0')).toHaveTextContent(/^Your Location.*Soleado.*24°C/);
     expect(screen.getByTestId('weather-card-1')).toHaveTextContent(/Ciudad Universitaria.*19°C/);
     expect(screen.queryByTestId('weather-card-0-trash')).toBeNull();
@@ -78,7 +79,7 @@ describe('weather list', () => {
   ])('with location %s asks for the list and searches without a position', async (_, answers, fix) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     permissions.answers = answers;
-    if (fix) fakeGeolocation.fix = fix;
+    if (fix) fakeGeolocation.position = fix;
     await openList();
     expect(sent('GET').map((r) => r.path)).toEqual(['/weather/list']);
     fireEvent.press(screen.getByTestId('weather-search'));
