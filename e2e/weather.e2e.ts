@@ -10,8 +10,6 @@ import { useApp } from './fixture';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const CORDOBA = { latitude: -31.4201, longitude: -64.1888 };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 /** Lets the card slide and the overlays' fades end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(1200);
 
@@ -40,13 +38,8 @@ describe('weather', () => {
     await page.reload();
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-    // The home card that opens the list is another area's; until it stands, open the route as it will.
-    const card = page.getByTestId('home-weather-card');
-    if ((await card.count()) > 0) await card.click();
-    else
-      await page.evaluate(() =>
-        (window as unknown as { __rodantaNavigation: Navigation }).__rodantaNavigation.navigate('Weather', { screen: 'WeatherList' }),
-      );
+    // The home screen's weather card opens the list.
+    await page.getByTestId('home-weather-open').click();
     await page.getByTestId('screen-WeatherList').waitFor();
     return grant;
   }
@@ -107,6 +100,6 @@ describe('weather', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'weather-delete.png') });
     await page.getByTestId('weather-delete-accept').click();
     await page.getByTestId('weather-card-3').waitFor({ state: 'detached' });
-    assert.equal(await page.getByText('Patio Olmos').count(), 0);
+    assert.equal(await page.getByTestId('weather-list').getByText('Patio Olmos').count(), 0);
   });
 });
