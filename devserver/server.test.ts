@@ -195,7 +195,8 @@ describe('smaller faults', () => {
     expect((await send('HEAD', '/')).status).toBe(200);
     expect((await send('POST', '/index.html')).status).toBe(404);
     for (const target of ['/%E0%A4%A', api('/bikes/%E0%A4%A'), '/media/%zz']) {
-      expect((await send('GET', target, { headers: auth() })).status).toBe(400);
+      const answer = await send('GET', target, { headers: auth() });
+      expect([answer.status, typeof answer.json().message]).toEqual([400, 'string']);
     }
   });
 

@@ -102,6 +102,11 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // A malformed address (bad percent-encoding) is the client's fault, answered like any other.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const status = (error as HttpError).statusCode ?? 400;
+      void reply.code(status).type('application/json').send({ message: status === 400 ? 'Dirección mal formada' : error.message });
+    },
     // Bodies are checked as sent: no type coercion, no members removed.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allowUnionTypes: true } },
   });

@@ -77,7 +77,7 @@ function Picker({ kind, value, open, onPick, onPickerButtonPress }: PickerProps)
         accessibilityRole="button"
         accessibilityLabel={translate(label)}
         onPress={() => onPickerButtonPress(kind)}
-        inputProps={{ label, value: kind === 'date' ? dateText(value) : timeText(value), style: styles.field }}
+        inputProps={{ testID: `report-${kind}-text`, label, value: kind === 'date' ? dateText(value) : timeText(value), style: styles.field }}
       />
       {open && picker}
     </View>

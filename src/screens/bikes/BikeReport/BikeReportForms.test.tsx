@@ -23,19 +23,29 @@ jest.mock('@/platform/location', () => {
   fake.hold = true;
   return { __esModule: true, default: fake };
 });
-// The browser's inputs stand in for the phone's pickers.
+// A text field stands in for each picker; `dialogs.on` makes them Android's dialogs.
 jest.mock('@/platform/dateTimePicker', () => {
   const { TextInput } = jest.requireActual('react-native');
-  function DateTimePicker({ mode, value, onPick, testID }: { mode: string; value: Date; onPick: (d: Date) => void; testID: string }) {
-    return <TextInput testID={testID} value={value.toISOString()} onChangeText={(text: string) => onPick(new Date(text))} accessibilityLabel={mode} />;
+  const dialogs = { on: false };
+  function DateTimePicker({ mode, value, onPick, onDismiss, testID }: { mode: string; value: Date; onPick: (d: Date) => void; onDismiss: () => void; testID: string }) {
+    const pick = (text: string) => (text ? onPick(new Date(text)) : onDismiss());
+    return <TextInput testID={testID} value={value.toISOString()} onChangeText={pick} accessibilityLabel={mode} />;
   }
-  return { __esModule: true, DateTimePicker, opensAsDialog: false, default: { DateTimePicker, opensAsDialog: false } };
+  return {
+    __esModule: true,
+    dialogs,
+    DateTimePicker,
+    get opensAsDialog() {
+      return dialogs.on;
+    },
+  };
 });
 
 const location = jest.requireMock('@/platform/location').default as FakeGeolocation;
 /** Answers the form's pending position request. */
 const arrives = (fix: PositionFix) => location.pending.splice(0).forEach((request) => request.resolve(fix));
 const permissions = jest.requireMock('@/platform/permissions').default as { answers: Record<string, unknown> };
+const dialogs = jest.requireMock('@/platform/dateTimePicker').dialogs as { on: boolean };
 
 let server: DevServer;
 let grant: Grant;
@@ -47,6 +57,7 @@ beforeEach(async () => {
   server = await startServer();
   grant = signIn(server);
   permissions.answers = {};
+  dialogs.on = false;
 });
 afterEach(() => server.close());
 
@@ -127,6 +138,26 @@ describe('the theft report', () => {
     await submit();
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0].body).toMatchObject({ location: { lat: -31.41, lng: -64.18 }, isCurrentLocation: true });
+  });
+});
+
+describe('Android date and time fields', () => {
+
+  it.each([
+    ['date', '2026-11-30T15:00:00.000Z', /^30\/11\/2026$/],
+    ['time', '2026-11-30T15:04:05.000Z', /^\d{2}:04:05$/],
+  ])('the %s field opens its dialog, a dismissal keeps the value, a pick writes it as es-ar does', async (kind, picked, shown) => {
+    dialogs.on = true;
+    await openForm('StolenBikeForm');
+    const before = screen.getByTestId(`report-${kind}-text`).props.value;
+    expect(screen.queryByTestId(`report-${kind}-picker`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`report-${kind}`));
+    fireEvent.changeText(screen.getByTestId(`report-${kind}-picker`), '');
+    expect(screen.queryByTestId(`report-${kind}-picker`)).toBeNull();
+    expect(screen.getByTestId(`report-${kind}-text`).props.value).toBe(before);
+    fireEvent.press(screen.getByTestId(`report-${kind}`));
+    fireEvent.changeText(screen.getByTestId(`report-${kind}-picker`), picked);
+    expect(screen.getByTestId(`report-${kind}-text`).props.value).toMatch(shown);
   });
 });
 
