@@ -11,6 +11,7 @@ import { authRoutes } from './auth';
 import { bikeRoutes } from './bikes';
 import { API_BASE_PATH, MEDIA_PATH } from './common';
 import { communityRoutes } from './community';
+import { noticeRoutes } from './notices';
 import { type ApiRequest, type ApiResponse, bearerToken, type FilePart, type Route } from './http';
 import { serveMedia } from './media';
 import { routeRoutes } from './routes';
@@ -43,6 +44,7 @@ export function buildRoutes(state: State): Route[] {
     ...bikeRoutes(state),
     ...routeRoutes(state),
     ...communityRoutes(state),
+    ...noticeRoutes(state),
   ];
 }
 

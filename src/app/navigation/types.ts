@@ -46,7 +46,8 @@ export type BikeStackParamList = {
 export type MapStackParamList = {
   /** `layer` switches a layer on; `initPoint` with `arrival` opens directions to that place. */
   RodantaMap: { layer?: MapLayerKey; initPoint?: LatLng; arrival?: string } | undefined;
-  LostBikeMap: FeatureParams;
+  /** A stolen-bike alert: the bike's `_id` and where it was reported. */
+  LostBikeMap: { bike: string; type?: string; location: LatLng } | undefined;
   /** A finished trip, as the map hands it to the poll. */
   PollAndResult: {
     /** Unrounded. */

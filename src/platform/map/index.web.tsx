@@ -108,8 +108,11 @@ function MapSurface(props: MapSurfaceProps) {
 // The marker pictures are drawn at three times their size on screen.
 const PICTURE_SCALE = 3;
 
+// react-native-web's Image has no `resolveAssetSource`: without it the picture takes the default size.
+const resolveAssetSource = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource }).resolveAssetSource;
+
 function MarkerPicture({ image }: { image: MapMarkerProps['image'] }) {
-  const size = image === undefined ? undefined : Image.resolveAssetSource(image);
+  const size = image === undefined || !resolveAssetSource ? undefined : resolveAssetSource(image);
   const width = size?.width ? size.width / PICTURE_SCALE : 40;
   const height = size?.height ? size.height / PICTURE_SCALE : 40;
   return <Image source={image} style={{ width, height }} resizeMode="contain" />;

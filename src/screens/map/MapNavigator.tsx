@@ -1,20 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { MapStackParamList } from '@/app/navigation/types';
 import { forSlide } from '@/components/theme';
+import { LostBikeView } from '@/screens/bikes/LostBike/LostBikeView';
 
 import { PollAndResultView } from './PollAndResult/PollAndResultView';
 import { RodantaMapView } from './RodantaMap/RodantaMapView';
 
 const Stack = createStackNavigator<MapStackParamList>();
 
-// A stand-in until the alert takes its route.
-const LostBikeMapView = placeholderScreen('screens.lostBike.stolenTitle');
-
 // The stack hands the screen its navigation props; the map reads them through hooks.
 const MapScreen = () => <RodantaMapView />;
+const LostBikeScreen = () => <LostBikeView />;
 
 /** The Map stack: the ride map, the stolen-bike alert and the end-of-trip poll. */
 export function MapNavigator() {
@@ -23,7 +21,7 @@ export function MapNavigator() {
       <Stack.Screen name="RodantaMap" component={MapScreen} />
       <Stack.Screen
         name="LostBikeMap"
-        component={LostBikeMapView}
+        component={LostBikeScreen}
         options={{ headerShown: true, headerTransparent: true, title: '' }}
       />
       <Stack.Screen name="PollAndResult" component={PollAndResultView} />
