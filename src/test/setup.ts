@@ -38,3 +38,6 @@ jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./fakes/
 // The pickers' action sheet cannot unmount over the reanimated stand-in: every screen test
 // that reaches a picker (registration under the root navigator, say) draws the fake sheet.
 jest.mock('@/components/form/Sheet', () => jest.requireActual('@/test/fakes/actionSheet'));
+
+// Firebase messaging has no native module under Jest: the browser's stand-in takes its place.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));

@@ -15,7 +15,6 @@ import { type Answer, type Recorder, startRecorder } from '@/test/serviceHooks';
 
 import { type NotificationContextValue, NotificationProvider, ROUTING_DELAY_MS, useNotifications } from './NotificationProvider';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const signedIn: AuthState = { accessToken: 'acc', refreshToken: 'ref', userId: 'u-1', status: 'logged' };
