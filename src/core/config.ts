@@ -10,6 +10,8 @@ export type Config = {
     tempUrl: string;
     /** Map tile address with {z}, {x} and {y}, for the browser map; empty draws no tiles. */
     mapTiles: string;
+    /** The chat service a WhatsApp link opens: the phone number follows it after a "/". */
+    whatsApp: string;
   };
   keys: {
     rum_client_token: string;
@@ -43,6 +45,7 @@ export const config: Config = {
     shareURL: resolveUrl(process.env.EXPO_PUBLIC_SHARE_URL, 'https://rodanta.app', pageOrigin),
     tempUrl: resolveUrl(process.env.EXPO_PUBLIC_WEB_URL, 'https://api.rodanta.app/rodanta/web', pageOrigin),
     mapTiles: process.env.EXPO_PUBLIC_MAP_TILES_URL?.trim() ?? '',
+    whatsApp: resolveUrl(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://wa.me'),
   },
   keys: {
     rum_client_token: process.env.EXPO_PUBLIC_RUM_CLIENT_TOKEN || 'pub00000000000000000000000000000000',

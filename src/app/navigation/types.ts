@@ -1,9 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LatLng, MapLayerKey } from '@/core/map';
+import type { TransferBike } from '@/screens/bikes/bikeRecord';
 import type { HistoryDisplayEntry } from '@/screens/history/historyEntry';
 import type { ShownWeatherItem } from '@/screens/weather/mapWeather';
-import type { BikeDto } from '@/services/useBikesService';
+import type { BikeDto, QrData } from '@/services/useBikesService';
 
 // Screens of the feature areas take whole records as params; each area narrows
 // its own entries when it builds the screen.
@@ -34,12 +35,14 @@ export type BikeStackParamList = {
   BikeForm: { bikeId?: string; bikeData?: BikeDto } | undefined;
   BikeDetail: NavigatorScreenParams<BikePagerParamList> | undefined;
   BikeImages: { bikeId: string; bikeData?: BikeDto; imageType?: 'photos' | 'documents' };
-  BikeSummary: FeatureParams;
+  /** The scanner's answer about a linked sticker, shown as it came. */
+  BikeSummary: { data?: QrData } | undefined;
   MissingBikeForm: BikeReportParams;
   StolenBikeForm: BikeReportParams;
   RecoveredBikeForm: BikeReportParams;
-  LinkQR: FeatureParams;
-  BikeTransfer: FeatureParams;
+  /** The scanner, reading a sticker for this bike. */
+  LinkQR: { bikeId?: string } | undefined;
+  BikeTransfer: { bikeId?: string; bikeData?: TransferBike } | undefined;
   BikeList: { bikesData?: BikeDto[] } | undefined;
 };
 

@@ -174,6 +174,9 @@ export const en: Catalogue = {
       ownerAlias: 'Rodanta of {{alias}}',
       bikeMissingMessage: "I've lost my Rodanta. If you find it, please contact me",
       bikeMissingTitle: 'Missing Rodanta',
+      callButton: 'Call the owner',
+      whatsappButton: 'Message on WhatsApp',
+      mailButton: 'Send an email',
     },
     bikeTransfer: {
       transferLabel: 'Show this code and transfer your Rodanta',

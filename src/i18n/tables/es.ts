@@ -173,6 +173,9 @@ export const es = {
       ownerAlias: 'Rodanta de {{alias}}',
       bikeMissingMessage: 'He perdido mi Rodanta. Si la encuentras, por favor contáctame',
       bikeMissingTitle: 'Rodanta Extraviada',
+      callButton: 'Llamar al dueño',
+      whatsappButton: 'Escribir por WhatsApp',
+      mailButton: 'Enviar un email',
     },
     bikeTransfer: {
       transferLabel: 'Muestra este QR y transfiere tu Rodanta',

@@ -175,6 +175,9 @@ export const esAR: Catalogue = {
       ownerAlias: 'Rodanta de {{alias}}',
       bikeMissingMessage: 'He perdido mi rodanta. Si la encuentras, por favor contactame',
       bikeMissingTitle: 'Rodanta Extraviada',
+      callButton: 'Llamar al dueño',
+      whatsappButton: 'Escribir por WhatsApp',
+      mailButton: 'Mandar un email',
     },
     bikeTransfer: {
       transferLabel: 'Mostrá este QR y transferí tu Rodanta',

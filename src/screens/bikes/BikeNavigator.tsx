@@ -6,6 +6,7 @@ import type { BikeStackParamList } from '@/app/navigation/types';
 import { colors, fontFamilies, forSlide } from '@/components/theme';
 import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n/keys';
+import { ScannerView } from '@/screens/scanner/Scanner/ScannerView';
 
 import { BikeDetailsNavigator } from './BikeDetails/BikeDetailsNavigator';
 import { BikeFormView } from './BikeForm/BikeFormView';
@@ -13,14 +14,13 @@ import { BikeListView } from './BikeList/BikeListView';
 import { BikeMissingFormView } from './BikeMissingForm/BikeMissingFormView';
 import { BikeRecoveredFormView } from './BikeRecoveredForm/BikeRecoveredFormView';
 import { BikeStolenFormView } from './BikeStolenForm/BikeStolenFormView';
+import { BikeSummaryView } from './BikeSummary/BikeSummaryView';
+import { BikeTransferView } from './BikeTransfer/BikeTransferView';
 
 const Stack = createStackNavigator<BikeStackParamList>();
 
-// Stand-ins until the bike registry's other screens take these routes.
+// A stand-in until the bike pictures screen takes its route.
 const BikeImagesView = placeholderScreen('screens.bikeImages.photosHeaderTitle');
-const BikeSummaryView = placeholderScreen('screens.bikeSummary.bikeInfoTitle');
-const LinkQRView = placeholderScreen('screens.scanner.associateQRModal.headerTitle');
-const BikeTransferView = placeholderScreen('screens.bikeInfo.transferTitle');
 
 const titled = (key: TextKey): StackNavigationOptions => ({ title: translate(key) });
 const transparent = (key?: TextKey): StackNavigationOptions => ({ headerTransparent: true, title: key ? translate(key) : '' });
@@ -62,7 +62,7 @@ export function BikeNavigator() {
       <Stack.Screen name="MissingBikeForm" component={BikeMissingFormView} options={bikeRouteOptions.MissingBikeForm} />
       <Stack.Screen name="StolenBikeForm" component={BikeStolenFormView} options={bikeRouteOptions.StolenBikeForm} />
       <Stack.Screen name="RecoveredBikeForm" component={BikeRecoveredFormView} options={bikeRouteOptions.RecoveredBikeForm} />
-      <Stack.Screen name="LinkQR" component={LinkQRView} options={bikeRouteOptions.LinkQR} />
+      <Stack.Screen name="LinkQR" component={ScannerView} options={bikeRouteOptions.LinkQR} />
       <Stack.Screen name="BikeTransfer" component={BikeTransferView} options={bikeRouteOptions.BikeTransfer} />
       <Stack.Screen name="BikeList" component={BikeListView} options={bikeRouteOptions.BikeList} />
     </Stack.Navigator>

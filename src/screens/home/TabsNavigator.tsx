@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { colors, NavigationStyles } from '@/components/theme';
 import type { TextKey } from '@/i18n/keys';
 import { images } from '@/resources/images';
+import { ScannerView } from '@/screens/scanner/Scanner/ScannerView';
 
 import { HomeView } from './Home/HomeView';
 import { TabBar } from './TabBar/TabBar';
@@ -16,9 +17,8 @@ import { styles } from './TabBar/styles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Never brought up by the bar: its press opens the Map stack. Stand-ins until the map and scanner land.
+// Never brought up by the bar: its press opens the Map stack. A stand-in until the map lands.
 const RodantaMapView = placeholderScreen('screens.tabs.map');
-const ScannerView = placeholderScreen('screens.tabs.scan');
 
 function glyphIcon(lib: string, name: string, label: TextKey) {
   function TabIcon({ focused }: { focused: boolean }) {

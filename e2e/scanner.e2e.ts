@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { bikeData } from '../devserver/bikes';
+import { useApp } from './fixture';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+type Grant = { accessToken: string; refreshToken: string; userId: string };
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+describe('QR scanner, bike summary and bike transfer', () => {
+  const app = useApp();
+
+  /** Opens the app signed in with `grant`, on the home tab, the camera allowed. */
+  async function openAs(grant: Grant): Promise<Page> {
+    const page = await app.open();
+    await page.context().grantPermissions(['camera']);
+    await page.evaluate((g) => {
+      const password = JSON.stringify({ access: g.accessToken, refresh: g.refreshToken, userId: g.userId });
+      sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password }));
+    }, grant);
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    return page;
+  }
+
+  async function demoGrant(): Promise<Grant> {
+    const demo = app.server.state.findUserByEmail('demo@rodanta.app')!;
+    return app.server.state.grant(demo._id);
+  }
+
+  async function registerBruno(): Promise<Grant> {
+    const res = await fetch(`${app.server.apiUrl}/users/register`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'bruno@rodanta.app', password: 'Bruno2027!x', firstname: 'Bruno', lastname: 'Paz', alias: 'bruno' }),
+    });
+    assert.equal(res.status, 200);
+    return (await res.json()) as Grant;
+  }
+
+  /** Opens the QR tab and shows the camera a code. */
+  async function scan(page: Page, text: string) {
+    await page.getByTestId('tab-QR').click();
+    await page.getByTestId('scanner-camera').waitFor();
+    await page.waitForFunction(
+      (t) => (window as unknown as { rodantaScanner: { scan: (text: string) => boolean } }).rodantaScanner.scan(t),
+      text,
+    );
+  }
+
+  const settled = (page: Page) => page.waitForTimeout(1200);
+
+  it('a linked sticker opens the public summary of its bike', async () => {
+    const page = await openAs(await demoGrant());
+    const [sticker] = [...bikeData(app.server.state).stickers].find(([, bikeId]) => bikeId === 'bk-demo-1')!;
+    await scan(page, `${app.server.apiUrl}/codes/${sticker}`);
+    await page.getByTestId('screen-BikeSummary').getByText('Acerca de esta Rodanta').waitFor();
+    await page.getByTestId('summary-owner').getByText('Rodanta de lucia').waitFor();
+    await settled(page);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'bike-summary.png') });
+  });
+
+  it('a code of another system shows the not-found toast and no request', async () => {
+    const page = await openAs(await demoGrant());
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.startsWith('/rodanta/api/v1/users')) asked.push(request.url());
+    });
+    await scan(page, 'https://example.com/rodanta/api/v1/codes/X');
+    await page.getByText('Este QR no es de rodanta').waitFor();
+    assert.deepEqual(asked.filter((url) => url.includes('example.com') || url.includes('/codes/')), []);
+    await settled(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scanner.png') });
+  });
+
+  it('hands a bike over: the owner shows the code, the other user scans and accepts, both confirm', async () => {
+    const bruno = await registerBruno();
+    const owner = await openAs(await demoGrant());
+    const receiver = await openAs(bruno);
+
+    await owner.evaluate(
+      (params) => (window as unknown as { __rodantaNavigation: Navigation }).__rodantaNavigation.navigate('Bikes', { screen: 'BikeTransfer', params }),
+      { bikeId: 'bk-demo-1', bikeData: { _id: 'bk-demo-1', name: 'La Roja', type: 'urban', brand: 'Vairo', model: 'XR 3.0' } },
+    );
+    await owner.getByTestId('transfer-qr').waitFor();
+    await settled(owner);
+    await owner.screenshot({ path: path.join(ARTIFACTS, 'transfer-code.png') });
+    const [transfer] = [...bikeData(app.server.state).transfers.values()];
+
+    await scan(receiver, `${app.server.apiUrl}/transfers/${transfer._id}`);
+    await receiver.getByText('Aceptar esta Rodanta?').waitFor();
+    await owner.getByText(/Transferir esta Rodanta\?/).waitFor();
+    await owner.getByTestId('transfer-confirm').click();
+    await owner.getByText('Esperando confirmación').waitFor();
+    await settled(receiver);
+    await receiver.screenshot({ path: path.join(ARTIFACTS, 'transfer-accept.png') });
+    await receiver.getByTestId('receive-accept').click();
+
+    await owner.getByText(/tu rodanta ya fue transferida/).waitFor();
+    await receiver.getByText('Felicidades!', { exact: true }).waitFor();
+    await receiver.getByText(/La transferencia de La Roja tuvo éxito/).waitFor();
+    assert.equal(bikeData(app.server.state).bikes.get('bk-demo-1')?.ownerId, bruno.userId);
+    await settled(owner);
+    await owner.screenshot({ path: path.join(ARTIFACTS, 'transfer-done.png') });
+
+    await receiver.getByTestId('receive-exit').click();
+    await receiver.getByTestId('screen-Home').waitFor();
+  });
+});

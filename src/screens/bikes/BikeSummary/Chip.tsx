@@ -1,0 +1,28 @@
+import { type ColorValue, StyleSheet } from 'react-native';
+
+import { Text, type TextProps } from '@/components/Text';
+import { colors } from '@/components/theme/colors';
+
+export type ChipType = 'danger' | 'warning' | 'success' | 'custom';
+
+export type ChipProps = TextProps & { type?: ChipType; color?: ColorValue };
+
+/** A rounded label in one colour, on a pale wash of the same colour. */
+export function Chip({ type = 'custom', color = colors.textBlack, style, ...rest }: ChipProps) {
+  const tone = String(type === 'custom' ? color : colors[type]);
+  // The palette's colours are "#rrggbb": two more digits give the wash its alpha.
+  const wash = /^#[\da-f]{6}$/i.test(tone) ? `${tone}30` : 'transparent';
+  return <Text bold {...rest} style={[styles.chip, { color: tone, backgroundColor: wash }, style]} />;
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 20,
+    overflow: 'hidden',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+});
