@@ -5,12 +5,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { bikeData, freeStickerCodes } from '../devserver/bikes';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+const PICTURE = path.join(__dirname, '..', 'src', 'resources', 'images', 'files', 'bikeHome.png');
 
 /** Lets the card slide and the cover's fade end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(1500);
+const settled = (page: Page) => page.waitForTimeout(3000);
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -129,5 +131,63 @@ describe('bike registry', () => {
     assert.deepEqual(saved.request().postDataJSON(), stored);
     await page.getByTestId('toast').filter({ hasText: 'Se actualizó tu rodanta' }).waitFor();
     await page.getByTestId('bike-detail-name').filter({ hasText: 'Eléctrica' }).waitFor();
+  });
+
+  it('links a scanned sticker from the bike page: confirm, success, and the renewed bike shows its QR', async () => {
+    const page = await app.open();
+    await startSignedIn(page);
+    const [code] = freeStickerCodes(app.server.state);
+    await navigate(page, 'Bikes', {
+      screen: 'BikeDetail',
+      params: { screen: 'bk-demo-2', params: { bikeId: 'bk-demo-2', code, codeTimeStamp: Date.now() } },
+    });
+    await page.getByTestId('link-qr-confirm').click();
+    // Closing the dialog renews the record, which then carries the sticker.
+    await Promise.all([
+      page.waitForResponse((res) => res.url().endsWith('/bikes/bk-demo-2') && res.request().method() === 'GET'),
+      page.getByTestId('link-qr-done').click(),
+    ]);
+    await page.getByTestId('link-qr-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('bike-detail-qr').click();
+    const qr = page.getByTestId('qr-dialog').locator('img');
+    await qr.waitFor({ state: 'attached' });
+    assert.match((await qr.getAttribute('src')) ?? '', new RegExp(`/pictures/qr/codes/${code}$`));
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('/pictures/qr/') && img.naturalWidth > 0));
+    await settled(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'bike-qr.png') });
+  });
+
+  it('a picture picked for the left side reaches the backend as "leftSideImage" and shows after a reload', async () => {
+    const page = await app.open();
+    await page.context().grantPermissions(['camera']);
+    await startSignedIn(page);
+    await navigate(page, 'Bikes', { screen: 'BikeDetail', params: { screen: 'bk-demo-1', params: { bikeId: 'bk-demo-1' } } });
+    await page.getByTestId('bike-detail-name').filter({ hasText: 'La Roja' }).waitFor();
+    await page.getByTestId('bike-detail-photos').click();
+    await page.getByTestId('screen-BikeImages').waitFor();
+    await settled(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'bike-photos.png') });
+    await page.getByTestId('slot-leftSideImage').click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('slot-leftSideImage-library').click()]);
+    const [upload] = await Promise.all([
+      page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/bikes/bk-demo-1/images')),
+      chooser.setFiles(PICTURE),
+    ]);
+    await page.getByTestId('slot-leftSideImage-image').waitFor();
+    assert.equal((await upload.response())?.status(), 200);
+    // The backend files a picture under the name of the one part it was sent.
+    assert.deepEqual(Object.keys(bikeData(app.server.state).bikes.get('bk-demo-1')?.pictures ?? {}), ['leftSideImage']);
+
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await navigate(page, 'Bikes', { screen: 'BikeDetail', params: { screen: 'bk-demo-1', params: { bikeId: 'bk-demo-1' } } });
+    const photo = page.getByTestId('bike-detail-carousel').locator('img').first();
+    await photo.waitFor({ state: 'attached' });
+    assert.match((await photo.getAttribute('src')) ?? '', /\/media\//);
+    await page.getByTestId('bike-detail-name').filter({ hasText: 'La Roja' }).waitFor();
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('/media/') && img.naturalWidth > 0));
+    await settled(page);
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'bike-page-photo.png') });
   });
 });

@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { BikeStackParamList } from '@/app/navigation/types';
 import { colors, fontFamilies, forSlide } from '@/components/theme';
@@ -10,6 +9,7 @@ import { ScannerView } from '@/screens/scanner/Scanner/ScannerView';
 
 import { BikeDetailsNavigator } from './BikeDetails/BikeDetailsNavigator';
 import { BikeFormView } from './BikeForm/BikeFormView';
+import { BikeImagesView } from './BikeImages/BikeImagesView';
 import { BikeListView } from './BikeList/BikeListView';
 import { BikeMissingFormView } from './BikeMissingForm/BikeMissingFormView';
 import { BikeRecoveredFormView } from './BikeRecoveredForm/BikeRecoveredFormView';
@@ -18,9 +18,6 @@ import { BikeSummaryView } from './BikeSummary/BikeSummaryView';
 import { BikeTransferView } from './BikeTransfer/BikeTransferView';
 
 const Stack = createStackNavigator<BikeStackParamList>();
-
-// A stand-in until the bike pictures screen takes its route.
-const BikeImagesView = placeholderScreen('screens.bikeImages.photosHeaderTitle');
 
 const titled = (key: TextKey): StackNavigationOptions => ({ title: translate(key) });
 const transparent = (key?: TextKey): StackNavigationOptions => ({ headerTransparent: true, title: key ? translate(key) : '' });

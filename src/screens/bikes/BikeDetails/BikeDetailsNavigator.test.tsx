@@ -48,7 +48,8 @@ describe('bike pager', () => {
         params: { screen: 'bk-demo-2', params: { bikeId: 'bk-demo-2', code: 'RDT-2001', codeTimeStamp: 5 } },
       }),
     );
-    expect(await screen.findByText('Eléctrica')).toBeTruthy();
+    // The page and its QR-link dialog both name the bike.
+    expect((await screen.findAllByText('Eléctrica')).length).toBeGreaterThan(0);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ bikeId: 'bk-demo-2', code: 'RDT-2001', codeTimeStamp: 5, rumViewName: 'BikeInfo' });
   });
 
