@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { RefreshControl } from '@/components/RefreshControl';
 import { Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';

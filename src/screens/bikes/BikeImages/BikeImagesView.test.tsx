@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { clearAll } from '@/core/cache';
+import type { BikeDto } from '@/services/useBikesService';
 import { actAsBrowser, dataAddress, JPEG_BYTES } from '@/test/fakes/pickedFiles';
 import { anyGrant, type Recorder, startRecorder } from '@/test/serviceHooks';
 
@@ -30,7 +31,7 @@ afterEach(async () => {
   await recorder.close();
 });
 
-const open = (imageType: 'photos' | 'documents', bikeData: object = { _id: 'bk-1' }) =>
+const open = (imageType: 'photos' | 'documents', bikeData: BikeDto = { _id: 'bk-1' }) =>
   renderBikes(recorder.apiUrl, anyGrant, { screen: 'BikeImages', params: { bikeId: 'bk-1', bikeData, imageType } });
 
 const slotsShown = () => screen.getAllByTestId(/^slot-[A-Za-z]+$/).map((slot) => slot.props.testID.replace('slot-', ''));

@@ -9,7 +9,8 @@ import { type UploadFile, useBikesService } from '@/services/useBikesService';
 /** The photos or documents of one bike; each picked picture is uploaded at once. */
 export function useBikeImagesController() {
   const { params } = useRoute<RouteProp<BikeStackParamList, 'BikeImages'>>();
-  const { bikeId, bikeData, imageType } = params;
+  // Opened without params, the screen draws no slot rather than failing.
+  const { bikeId, bikeData, imageType } = params ?? {};
   const service = useBikesService();
 
   const upload = (send: (id: string, file: UploadFile) => Promise<unknown>) => async (slot: string, picture: PickedAsset) => {
