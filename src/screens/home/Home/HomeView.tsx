@@ -114,7 +114,7 @@ function WeatherCard({ controller }: { controller: HomeController }) {
         <Pressable onPress={onWeatherPress} accessibilityRole="button" style={styles.weather} testID="home-weather-open">
           <View style={styles.weatherTop}>
             <Text bold style={styles.temperature} disableTranslate testID="home-weather-temperature">
-              {`${weatherData.temperature}℃`}
+              {`${weatherData.temperature ?? ''}℃`}
             </Text>
             <Image source={weatherData.icon} style={styles.weatherIcon} contentFit="contain" />
           </View>
