@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { create } from 'axios';
 import { Image } from 'expo-image';
 import { Agent } from 'node:http';
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClientContext } from '@/core/api/ApiClientProvider';
@@ -180,6 +180,17 @@ describe('cards', () => {
     expect(screen.queryByTestId('home-new-bike')).toBeNull();
     release();
     await screen.findByTestId('home-bikes');
+  });
+
+  it('the hardware back button does nothing while the home has focus', async () => {
+    const remove = jest.fn();
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    await renderHome();
+    const [event, handler] = add.mock.calls[0];
+    expect(event).toBe('hardwareBackPress');
+    expect(handler(undefined as never)).toBe(true);
+    fireEvent.press(screen.getByTestId('home-activities'));
+    await waitFor(() => expect(remove).toHaveBeenCalled());
   });
 
   it('the emergency button calls 911', async () => {
