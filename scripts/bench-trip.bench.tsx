@@ -1,67 +1,63 @@
 /** @jest-environment node */
-// A 3-hour ride (2,160 samples, 540 uploads) through the trip recording on a fake
-// clock, against the development backend over HTTP. Prints the script time per
-// simulated minute, the bytes written to storage per sample and per upload (first
-// and last hour: they follow the unsent points, not the ride's length) and the
-// renders of a screen showing the trip per simulated second while travelling.
+// A 3-hour ride (2,160 samples, 540 uploads) through the ride map's controller and
+// its trip recording on a fake clock, against the development backend over HTTP.
+// Prints the script time per simulated minute, the bytes written to storage per
+// sample and per upload (first, second and third hour: they follow the unsent
+// points, not the ride's length) and the renders of the map screen per simulated
+// second while travelling (each render of the screen runs its controller once).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { Profiler, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import { ApiClientProvider } from '@/core/api/ApiClientProvider';
-import { config } from '@/core/config';
-import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
-import { useTripRecorder } from '@/screens/map/trip/useTripRecorder';
+import { backgroundScheduler } from '@/core/background/scheduler';
+import { useRodantaMapController } from '@/screens/map/RodantaMap/useRodantaMapController';
 import { tripQueue } from '@/services/tripQueue';
+import { createManualRunner, sharedManualService } from '@/test/fakes/backgroundRunner';
 import { type FaultyBackend, startFaultyBackend } from '@/test/faultyBackend';
-import { signIn } from '@/test/serviceHooks';
-import { createFakeDevices, createManualRunner, createTripHost } from '@/test/tripHarness';
+import { renderServiceHook, signIn } from '@/test/serviceHooks';
 
 jest.mock('@/platform/permissions', () => ({
   __esModule: true,
   default: jest.requireActual('@/test/fakes/locationPermissions').createFakeLocationPermissions('android'),
 }));
+jest.mock('@/platform/netinfo', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/fakes/network').createFakeNetwork(true),
+}));
+jest.mock('@/platform/foregroundService', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/fakes/backgroundRunner').sharedManualService.service,
+}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: () => {}, goBack: () => {}, dispatch: () => {} }),
+    useRoute: () => ({ key: 'map', name: 'RodantaMap', params: undefined }),
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
 
-const HOURS = 3;
+const HOURS = Number(process.env.BENCH_TRIP_HOURS ?? 3);
 const TICK = 500;
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
 it('prints the figures of a 3-hour ride', async () => {
   const backend: FaultyBackend = await startFaultyBackend();
-  const runner = createManualRunner();
-  const host = createTripHost(createFakeDevices(), runner);
-  host.selectedBikeId = 'bike-bench';
+  const runner = createManualRunner(Date.UTC(2026, 11, 1, 8, 0, 0), sharedManualService, backgroundScheduler);
   const grant = signIn(backend.server);
-  config.urls.api = backend.apiUrl;
-  const session: AuthContextValue = {
-    authState: { ...grant, status: 'logged' },
-    getAccessToken: () => grant.accessToken,
-    login: async () => {},
-    logout: async () => {},
-  };
   let renders = 0;
-  let trip: ReturnType<typeof useTripRecorder> | null = null;
-  function TripScreen() {
-    trip = useTripRecorder(host);
-    return (
-      <Text>
-        {trip.timer} {trip.travelledDistance} {host.speeds.at(-1)}
-      </Text>
-    );
-  }
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <AuthContext.Provider value={session}>
-      <ApiClientProvider>
-        <Profiler id="trip" onRender={() => (renders += 1)}>
-          {children}
-        </Profiler>
-      </ApiClientProvider>
-    </AuthContext.Provider>
+  const view = renderServiceHook(
+    () => {
+      renders += 1;
+      return useRodantaMapController();
+    },
+    backend.apiUrl,
+    grant,
   );
-  const view = render(<TripScreen />, { wrapper: Providers });
+  const map = () => view.result.current;
+  await waitFor(() => expect(map().carouselItems.length).toBeGreaterThan(0));
 
   let bytes = 0;
   const setItem = AsyncStorage.setItem;
@@ -71,9 +67,10 @@ it('prints the figures of a 3-hour ride', async () => {
   };
 
   await act(async () => {
-    await trip!.enterTripState();
+    await map().enterTripState();
   });
   await act(() => backend.idle());
+  expect(map().isTravelling).toBe(true);
 
   const ticks = (HOURS * 3600 * 1000) / TICK;
   let scriptMs = 0;
@@ -107,11 +104,11 @@ it('prints the figures of a 3-hour ride', async () => {
   const travelRenders = renders - rendersBefore;
   const samples = hourly.reduce((sum, h) => sum + h.samples, 0);
   const uploads = hourly.reduce((sum, h) => sum + h.uploads, 0);
-  const entry = await tripQueue.get(trip!.routeKey);
+  const entry = await tripQueue.get(map().routeKey);
   const minutes = (HOURS * 3600) / 60;
 
   print('');
-  print(`trip bench: ${HOURS} h ride, ${samples} samples, ${uploads} uploads, timer ${trip!.timer}, ${trip!.travelledDistance} km`);
+  print(`trip bench: ${HOURS} h ride, ${samples} samples, ${uploads} uploads, timer ${map().timer}, ${map().travelledDistance} km`);
   print(`  script time per simulated minute: ${(scriptMs / minutes).toFixed(2)} ms (${scriptMs.toFixed(0)} ms in all)`);
   print(`  storage bytes per sample: ${(sampleBytes / samples).toFixed(0)}; per upload: ${(uploadBytes / uploads).toFixed(0)}`);
   hourly.forEach((h, n) =>

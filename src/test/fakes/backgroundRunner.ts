@@ -1,17 +1,13 @@
+import { createScheduler, type Scheduler } from '@/core/background/scheduler';
 import { clock } from '@/core/clock';
-import { createScheduler } from '@/core/background/scheduler';
 import type { BackgroundNotice, ForegroundService } from '@/platform/foregroundService/types';
 
-/**
- * A scheduler over a runner the test ticks by hand, on a clock the test moves:
- * `advance(ms)` moves the clock tick by tick and runs each tick.
- */
-export function createManualRunner(start = Date.UTC(2026, 11, 1, 12, 0, 0)) {
-  let now = start;
-  clock.now = () => now;
+/** A foreground service whose runner a test ticks by hand. */
+export function createManualService() {
   let tick: (() => Promise<void>) | null = null;
   const events: string[] = [];
-  const service: Pick<ForegroundService, 'start' | 'stop'> = {
+  const service: ForegroundService = {
+    register() {},
     async start(notice: BackgroundNotice, runnerTick) {
       events.push(`start ${notice.id} ${notice.title}`);
       tick = runnerTick;
@@ -21,28 +17,46 @@ export function createManualRunner(start = Date.UTC(2026, 11, 1, 12, 0, 0)) {
       tick = null;
     },
   };
-  const scheduler = createScheduler(service);
+  return { service, events, tick: () => tick };
+}
+
+/**
+ * A scheduler over a runner the test ticks by hand, on a clock the test moves:
+ * `advance(ms)` moves the clock tick by tick and runs each tick. Given a manual
+ * service, it drives the scheduler built over that one instead of its own.
+ */
+export function createManualRunner(
+  start = Date.UTC(2026, 11, 1, 12, 0, 0),
+  manual: ReturnType<typeof createManualService> = createManualService(),
+  scheduler: Scheduler = createScheduler(manual.service),
+) {
+  let now = start;
+  clock.now = () => now;
+  const runTick = async () => {
+    await Promise.resolve();
+    const tick = manual.tick();
+    if (tick) await tick();
+  };
   return {
     scheduler,
-    events,
-    running: () => tick !== null,
+    events: manual.events,
+    running: () => manual.tick() !== null,
     now: () => now,
     /** Moves the clock without a tick (time the runner did not see). */
     skip(ms: number) {
       now += ms;
     },
     /** One runner tick at the current time. */
-    async tick() {
-      await Promise.resolve();
-      if (tick) await tick();
-    },
+    tick: runTick,
     /** Moves the clock in runner periods, ticking after each. */
     async advance(ms: number, period = 500) {
       for (let passed = 0; passed < ms; passed += period) {
         now += period;
-        await Promise.resolve();
-        if (tick) await tick();
+        await runTick();
       }
     },
   };
 }
+
+/** One manual service for the whole app's scheduler, for tests that mock the foreground service with it. */
+export const sharedManualService = createManualService();

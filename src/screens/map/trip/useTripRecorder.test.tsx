@@ -53,6 +53,7 @@ function setUp() {
     trip,
     maps: () => rendered.result.current.maps,
     unmount: rendered.unmount,
+    rerender: () => rendered.rerender({}),
     async start(bike?: { _id?: string }) {
       await act(async () => {
         await trip().enterTripState(bike);
@@ -177,11 +178,21 @@ describe('the first fix', () => {
     const r = setUp();
     r.host.selectedBikeId = 'bike-a';
     const getPosition = r.devices.getPosition;
-    r.devices.getPosition = async () => {
-      r.host.activeModal = 'navigation';
-      return getPosition();
-    };
-    await r.start();
+    let deliver: (() => void) | null = null;
+    r.devices.getPosition = () => new Promise((resolve) => (deliver = () => resolve(getPosition())));
+    let starting: Promise<void> = Promise.resolve();
+    await act(async () => {
+      starting = r.trip().enterTripState();
+      await until(() => deliver !== null);
+    });
+    // Trip mode is drawn, then the rider goes back.
+    r.rerender();
+    r.host.activeModal = 'navigation';
+    r.rerender();
+    await act(async () => {
+      deliver!();
+      await starting;
+    });
     expect(r.trip().isTravelling).toBe(false);
     expect(sent()).toEqual([]);
   });

@@ -99,6 +99,11 @@ export function useTripRecorder(host: TripHost) {
   useEffect(() => {
     hostRef.current = host;
   });
+  // Counts the times the map left trip mode: a start whose count moved was left before its fix.
+  const leftTrip = useRef(0);
+  useEffect(() => {
+    if (host.activeModal !== 'trip') leftTrip.current += 1;
+  }, [host.activeModal]);
 
   const rideRef = useRef<Ride | null>(null);
   const [isTravelling, setTravelling] = useState(false);
@@ -170,6 +175,7 @@ export function useTripRecorder(host: TripHost) {
           return;
         }
         current.openModal('trip');
+        const asked = leftTrip.current;
         let fix: PositionFix;
         try {
           fix = await (current.devices ?? deviceServices).getPosition();
@@ -178,8 +184,8 @@ export function useTripRecorder(host: TripHost) {
           return;
         }
         const now = hostRef.current;
-        // The rider went back before the fix came: no trip was asked for any more.
-        if (now.activeModal !== 'trip' && now.activeModal !== 'bikeAdd') return;
+        // The rider went back before the fix came: no trip is asked for any more.
+        if (leftTrip.current !== asked) return;
         const key = newRouteKey();
         const ride = createRide(
           {

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { routeData } from '../devserver/routes';
+import { useApp } from './fixture';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+// Along Avenida Vélez Sarsfield, heading south from the centre.
+const START = { latitude: -31.4165, longitude: -64.1839 };
+
+const QUEUE_KEY = 'keyed:c:unfinishedTrip';
+
+/** The points each queued trip still holds, as the app stored them. */
+async function queuedPoints(page: Page): Promise<number[]> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), QUEUE_KEY);
+  const pairs = text ? (JSON.parse(text) as [string, { points?: unknown[] }][]) : [];
+  return pairs.map(([, entry]) => entry.points?.length ?? 0);
+}
+
+describe('a whole ride', () => {
+  const app = useApp();
+
+  /** Moves the browser's position a little further south every second for `seconds`. */
+  async function ride(page: Page, seconds: number, from: { step: number }) {
+    for (let i = 0; i < seconds; i++) {
+      from.step += 1;
+      await page.context().setGeolocation({ latitude: START.latitude - from.step * 0.0003, longitude: START.longitude });
+      await page.waitForTimeout(1000);
+    }
+  }
+
+  it('records a ride with a pause and a lost connection, and the history sends what was left once online', { timeout: 240000 }, async () => {
+    const page = await app.open();
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(START);
+    const grant = await app.storeSession(page);
+    await page.reload();
+    await page.getByTestId('tab-MapButton').click();
+    await page.getByTestId('screen-RodantaMap').waitFor();
+    mkdirSync(ARTIFACTS, { recursive: true });
+
+    // The bike chooser: the second bike is the one ridden.
+    await page.getByTestId('map-bike-button').click();
+    await page.getByTestId('bikes-modal-slide-1').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'trip-bike-chooser.png') });
+    await page.getByTestId('bikes-modal-list').evaluate((list) => list.scrollBy({ left: list.clientWidth }));
+    await page.waitForTimeout(500);
+    await page.getByTestId('bikes-modal-confirm').click();
+    await page.getByTestId('bikes-modal').waitFor({ state: 'detached' });
+
+    await page.getByTestId('map-start-button').click();
+    await page.getByTestId('trip-stop').waitFor();
+    const position = { step: 0 };
+    await ride(page, 23, position);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'trip-travelling.png') });
+    assert.match((await page.getByTestId('trip-timer').textContent()) ?? '', /^00:00:2\d$/);
+
+    await page.getByTestId('trip-stop').click();
+    await page.getByTestId('trip-paused').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'trip-paused.png') });
+    await page.waitForTimeout(3000);
+    await page.getByTestId('trip-continue').click();
+    await page.getByTestId('trip-stop').waitFor();
+
+    const trips = () => [...routeData(app.server.state).trips.values()].filter((t) => t.userId === grant.userId && t.status !== 'stop');
+    await ride(page, 3, position);
+    const [serverTrip] = trips();
+    assert.ok(serverTrip, 'the route started on the server');
+    assert.equal(serverTrip.bikeId, 'bk-demo-2');
+    const onlinePoints = serverTrip.points.length;
+    assert.ok(onlinePoints > 0, 'points reached the server while online');
+
+    // The connection drops for the rest of the ride.
+    await page.context().setOffline(true);
+    await ride(page, 12, position);
+    await page.getByTestId('trip-stop').click();
+    await page.getByTestId('trip-finish').click();
+
+    await page.getByTestId('screen-PollAndResult').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'trip-poll.png') });
+    await page.getByTestId('poll-score-5').click();
+    await page.getByTestId('poll-use-Deporte').click();
+    await page.getByTestId('poll-send').click();
+    await page.getByTestId('toast').filter({ hasText: 'Sin conexión' }).waitFor();
+
+    await page.getByTestId('screen-TripHistory').waitFor();
+    await page.getByTestId('history-sync').waitFor();
+    const [left] = await queuedPoints(page);
+    assert.ok(left > 0, 'the offline points wait in the queue');
+    assert.equal(serverTrip.points.length, onlinePoints);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'trip-history-pending.png') });
+
+    await page.context().setOffline(false);
+    await page.getByTestId('history-sync').click();
+    await page.getByTestId('history-sync').waitFor({ state: 'detached' });
+    assert.deepEqual(await queuedPoints(page), []);
+    assert.equal(serverTrip.status, 'stop');
+    assert.equal(serverTrip.points.length, onlinePoints + left);
+    assert.equal(serverTrip.score, 5);
+    assert.equal(serverTrip.useType, 'Deporte');
+    // Every point once, in the order sampled: the rider only went south.
+    const lats = serverTrip.points.map((p) => p.lat);
+    assert.deepEqual([...lats].sort((a, b) => b - a), lats);
+    assert.equal(new Set(lats.map(String)).size, lats.length);
+
+    await page.getByTestId('history-card-0').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'trip-history.png') });
+    await page.getByTestId('history-card-0').click();
+    await page.getByTestId('screen-HistoryDetail').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'trip-history-detail.png') });
+  });
+});
