@@ -25,21 +25,24 @@ describe('bike reports', () => {
     return ((await res.json()) as { status: { name: string } }).status.name;
   }
 
-  async function report(page: Page, route: string, search: string, submit: string, shot: string) {
-    await navigate(page, 'Bikes', { screen: route, params: { bikeId: 'bk-demo-1' } });
-    await page.getByTestId('report-submit').waitFor();
+  /** Opens the report form from the bike page's report action and chooses the first place found. */
+  async function report(page: Page, route: string, search: string) {
+    await page.getByTestId('bike-detail-report').click();
+    await page.getByTestId(`screen-${route}`).waitFor();
     await page.getByTestId('report-location').click();
     const input = page.getByTestId('report-search-input');
     await input.fill(search);
     await input.press('Enter');
     await page.getByTestId('report-search-result-0').click();
     await page.getByTestId('report-search').waitFor({ state: 'detached' });
-    return async () => {
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: path.join(ARTIFACTS, shot) });
-      await page.getByText(submit).click();
-      await page.getByTestId('bike-detail-name').filter({ hasText: 'La Roja' }).waitFor();
-    };
+  }
+
+  async function send(page: Page, submit: string, shot: string) {
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(ARTIFACTS, shot) });
+    await page.getByText(submit).click();
+    await page.getByTestId('bike-detail-name').filter({ hasText: 'La Roja' }).waitFor();
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
   }
 
   it('reports the demo bike stolen at a searched place, then recovered', async () => {
@@ -51,17 +54,36 @@ describe('bike reports', () => {
     await navigate(page, 'Bikes', { screen: 'BikeDetail', params: { screen: 'bk-demo-1', params: { bikeId: 'bk-demo-1' } } });
     await page.getByTestId('bike-detail-name').filter({ hasText: 'La Roja' }).waitFor();
 
-    const stolen = await report(page, 'StolenBikeForm', 'cabildo', 'Reportar como robada', 'report-stolen.png');
+    // Not stolen yet: the report action opens the theft report.
+    await report(page, 'StolenBikeForm', 'cabildo');
     await page.getByTestId('report-violence').click();
     await page.getByTestId('report-reward').click();
     await page.getByTestId('report-reward-amount').waitFor();
     await page.getByTestId('report-extra-info').fill('Atada frente al Cabildo');
-    await stolen();
+    await send(page, 'Reportar como robada', 'report-stolen.png');
     assert.equal(await bikeStatus(page, grant.accessToken), 'robada');
 
-    const recovered = await report(page, 'RecoveredBikeForm', 'plaza', 'Reportar como recuperada', 'report-recovered.png');
+    // The page read the renewed bike: stolen now, its report action opens the recovery report.
+    await report(page, 'RecoveredBikeForm', 'plaza');
     await page.getByTestId('report-recovery-police').click();
-    await recovered();
+    await send(page, 'Reportar como recuperada', 'report-recovered.png');
     assert.equal(await bikeStatus(page, grant.accessToken), 'recuperada');
+    await page.getByTestId('bike-detail-report').click();
+    await page.getByTestId('screen-StolenBikeForm').waitFor();
+
+    // No screen opens the loss report: it is reached by its route.
+    await navigate(page, 'Bikes', { screen: 'MissingBikeForm', params: { bikeId: 'bk-demo-1' } });
+    const missing = page.getByTestId('screen-MissingBikeForm');
+    await missing.waitFor();
+    await missing.getByTestId('report-location').click();
+    await page.getByTestId('report-search-input').fill('mercado');
+    await page.getByTestId('report-search-input').press('Enter');
+    await page.getByTestId('report-search-result-0').click();
+    await missing.getByTestId('report-reward').click();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'report-missing.png') });
+    await missing.getByText('Reportar como perdida').click();
+    await missing.waitFor({ state: 'detached' });
+    assert.equal(await bikeStatus(page, grant.accessToken), 'extraviada');
   });
 });
