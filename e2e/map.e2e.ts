@@ -26,6 +26,9 @@ describe('ride map', () => {
     return page;
   }
 
+  /** Sheets and dialogs come to rest before a screenshot. */
+  const settle = (page: Page) => page.waitForTimeout(700);
+
   async function centreOf(page: Page, testID: string) {
     const box = await page.getByTestId(testID).boundingBox();
     assert.ok(box, `${testID} is drawn`);
@@ -57,6 +60,66 @@ describe('ride map', () => {
     assert.equal(await page.getByTestId('overlay-navigation').count(), 0);
 
     mkdirSync(ARTIFACTS, { recursive: true });
+    await settle(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'map-directions.png') });
+  });
+
+  it('searches a place, shows its route, saves it as home and offers it first in the next search', async () => {
+    const page = await openMap();
+    await page.getByTestId('map-user-marker').waitFor();
+    await page.getByTestId('map-search-button').click();
+    await page.getByTestId('map-search-default-0').filter({ hasText: 'Ciudad Universitaria' }).waitFor();
+    await page.getByTestId('map-search-input').fill('cabildo');
+    await page.getByTestId('map-search-input').press('Enter');
+    await page.getByTestId('map-search-result-0').filter({ hasText: 'Independencia 30' }).click();
+
+    await page.getByTestId('place-detail-address').filter({ hasText: 'Independencia 30, X5000 Córdoba, Argentina' }).waitFor();
+    await page.getByTestId('route-line').waitFor({ state: 'attached' });
+    assert.match((await page.getByTestId('place-detail-distance').textContent()) ?? '', /\d+(,\d)? k?m/);
+    assert.match((await page.getByTestId('directions-field').textContent()) ?? '', /Cabildo de Córdoba$/);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await settle(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'map-place-detail.png') });
+
+    await page.getByTestId('place-detail-save').click();
+    await page.getByTestId('save-modal-home').waitFor();
+    await settle(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'map-save-modal.png') });
+    await page.getByTestId('save-modal-home').click();
+    await page.getByTestId('toast').filter({ hasText: 'Guardaste una nueva dirección' }).waitFor();
+    await page.getByTestId('save-modal-home').waitFor({ state: 'detached' });
+
+    await page.getByTestId('directions-field').click();
+    await page.getByTestId('map-search-home').filter({ hasText: 'Cabildo de Córdoba' }).waitFor();
+    await settle(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'map-search.png') });
+    // The saved home leads back to its directions.
+    await page.getByTestId('map-search-home').click();
+    await page.getByTestId('place-detail-address').filter({ hasText: 'Cabildo de Córdoba' }).waitFor();
+  });
+
+  it('shows the theft layer as clusters, and a point of interest leads to its directions with "Ir"', async () => {
+    const page = await openMap();
+    await page.getByTestId('map-user-marker').waitFor();
+    await page.getByTestId('map-layers').click();
+    const thefts = page.waitForRequest((request) => /\/routes\/map-information\/thefts\?location=\[-31\.\d+,-64\.\d+\]&zoom=\d/.test(request.url()));
+    await page.getByTestId('layer-danger').click();
+    await thefts;
+    await page.getByTestId('theft-cluster').first().waitFor();
+    await settle(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'map-layers.png') });
+    await page.getByTestId('layer-POI').click();
+    // A tap on the map above the picker closes it.
+    await page.mouse.click(195, 200);
+    await page.getByTestId('layer-POI').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Manzana Jesuítica' }).click();
+    const name = (await page.getByTestId('info-poi-name').textContent()) ?? '';
+    assert.notEqual(name, '');
+    await settle(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'map-point-of-interest.png') });
+    await page.getByTestId('info-poi-go').click();
+    await page.getByTestId('place-detail-address').filter({ hasText: name }).waitFor();
+    await page.getByTestId('route-line').waitFor({ state: 'attached' });
   });
 });

@@ -105,17 +105,11 @@ function MapSurface(props: MapSurfaceProps) {
   );
 }
 
-// The marker pictures are drawn at three times their size on screen.
-const PICTURE_SCALE = 3;
-
-// react-native-web's Image has no `resolveAssetSource`: without it the picture takes the default size.
-const resolveAssetSource = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource }).resolveAssetSource;
+// The marker pictures (120 × 156) are drawn at three times their size on screen.
+const PICTURE_SIZE = { width: 40, height: 52 };
 
 function MarkerPicture({ image }: { image: MapMarkerProps['image'] }) {
-  const size = image === undefined || !resolveAssetSource ? undefined : resolveAssetSource(image);
-  const width = size?.width ? size.width / PICTURE_SCALE : 40;
-  const height = size?.height ? size.height / PICTURE_SCALE : 40;
-  return <Image source={image} style={{ width, height }} resizeMode="contain" />;
+  return <Image source={image} style={PICTURE_SIZE} resizeMode="contain" />;
 }
 
 function MapMarker({ coordinate, image, anchor = { x: 0.5, y: 1 }, onPress, accessibilityLabel, testID, children }: MapMarkerProps) {
@@ -132,7 +126,8 @@ function MapMarker({ coordinate, image, anchor = { x: 0.5, y: 1 }, onPress, acce
     const created = L.marker([coordinate.latitude, coordinate.longitude], {
       icon,
       interactive: pressable,
-      keyboard: pressable,
+      // The drawn content below is the button: Leaflet's own element has no size.
+      keyboard: false,
     }).addTo(map);
     created.on('click', () => press.current?.());
     marker.current = created;
@@ -148,12 +143,15 @@ function MapMarker({ coordinate, image, anchor = { x: 0.5, y: 1 }, onPress, acce
     marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
   }, [coordinate.latitude, coordinate.longitude]);
 
+
   const content: ReactNode = children ?? <MarkerPicture image={image} />;
   return createPortal(
     <div
       data-testid={testID}
       role={pressable ? 'button' : undefined}
       aria-label={pressable ? accessibilityLabel : undefined}
+      tabIndex={pressable ? 0 : undefined}
+      onKeyDown={pressable ? (event) => (event.key === 'Enter' || event.key === ' ') && press.current?.() : undefined}
       style={{
         position: 'absolute',
         transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,

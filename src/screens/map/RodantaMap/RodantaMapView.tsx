@@ -3,18 +3,16 @@ import { View } from 'react-native';
 
 import { AddBikeModal } from '@/screens/bikes/AddBikeModal/AddBikeModal';
 import { Map } from '../Map/Map';
+import { ActionButtons } from '../ActionButtons/ActionButtons';
 import { BikesModal } from '../BikesModal/BikesModal';
+import { DirectionsOverlay } from '../overlays/DirectionsOverlay';
+import { InfoPOI } from '../overlays/InfoPOI';
+import { MapPicker } from '../overlays/MapPicker';
+import { MapSearchModal } from '../overlays/MapSearchModal';
+import { NavigationOverlay } from '../overlays/NavigationOverlay';
+import { PlaceDetail } from '../overlays/PlaceDetail';
+import { SaveModal } from '../overlays/SaveModal';
 import { TripOverlay } from '../TripOverlay/TripOverlay';
-import {
-  ActionButtons,
-  DirectionsOverlay,
-  InfoPOI,
-  MapPicker,
-  MapSearchModal,
-  NavigationOverlay,
-  PlaceDetail,
-  SaveModal,
-} from './pendingViews';
 import { styles } from './styles';
 import { type RodantaMapController, useRodantaMapController } from './useRodantaMapController';
 

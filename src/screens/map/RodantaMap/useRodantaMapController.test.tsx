@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import type { MapHandle } from '@/platform/map/types';
 import { fixAt } from '@/test/fakes/geolocation';
-import { renderServiceHook, signIn } from '@/test/serviceHooks';
+import { anyGrant, type Recorder, renderServiceHook, signIn, startRecorder } from '@/test/serviceHooks';
 
 import { type DevServer, startServer } from '../../../../devserver/server';
 import { useRodantaMapController } from './useRodantaMapController';
@@ -239,5 +239,131 @@ describe('map layers', () => {
     act(() => controller().setHeatmap('POI'));
     expect(controller().POIMapEnabled).toBe(false);
     expect(controller().rodantaPoints.length).toBeGreaterThan(0);
+  });
+});
+
+describe('requests of the map', () => {
+  let recorder: Recorder;
+  let failSave = false;
+  const profile = {
+    firstname: 'Lucía',
+    lastRoutes: {
+      home: { name: 'Casa vieja', point: { lat: -31.41, lng: -64.17 } },
+      lastRoutes: [
+        { name: 'Primero', point: { lat: -31.4, lng: -64.1 } },
+        { name: 'Último', point: { lat: -31.5, lng: -64.2 } },
+      ],
+    },
+  };
+
+  beforeAll(async () => {
+    recorder = await startRecorder(({ method, path }) => {
+      if (path.startsWith('/users/profile')) return { body: profile };
+      if (path.startsWith('/routes/places')) return { body: { results: [{ name: 'Cabildo', geometry: { location: { lat: -31.41, lng: -64.18 } } }] } };
+      if (path.includes('map-information')) return { body: [] };
+      if (method === 'PUT' && path === '/routes/last-routes') return failSave ? { status: 500, body: {} } : { body: {} };
+      return { body: [] };
+    });
+  });
+  afterAll(() => recorder.close());
+  beforeEach(() => {
+    recorder.requests.length = 0;
+    failSave = false;
+  });
+
+  async function renderRecorded(zoom: number | Error = 15.5) {
+    const rendered = renderServiceHook(useRodantaMapController, recorder.apiUrl, anyGrant);
+    rendered.result.current.mapRef.current = fakeMap(zoom).handle;
+    const controller = () => rendered.result.current;
+    await waitFor(() => expect(controller().profileData).toBeDefined());
+    await waitFor(() => expect(controller().navigationLoading).toBe(false));
+    return controller;
+  }
+
+  const sent = (part: string) => recorder.requests.filter((request) => request.path.includes(part)).map((request) => request.path);
+
+  it('searches places near the user once a position is known, and everywhere before', async () => {
+    geolocation.position = new Error('no fix yet');
+    const controller = await renderRecorded();
+    const found = await act(() => controller().onPlaceSearch('plaza san martín'));
+    expect(found).toEqual([{ name: 'Cabildo', geometry: { location: { lat: -31.41, lng: -64.18 } } }]);
+    act(() => geolocation.emit(RIDER));
+    await act(() => controller().onPlaceSearch('plaza'));
+    expect(sent('/routes/places')).toEqual([
+      '/routes/places?&query=plaza%20san%20mart%C3%ADn&language=es-419',
+      '/routes/places?location=-31.4135,-64.181&query=plaza&radius=10000&language=es-419',
+    ]);
+  });
+
+  it('takes home and work from the profile; a saved place leads to its directions, a missing one does nothing', async () => {
+    const controller = await renderRecorded();
+    expect(controller().homeDirection).toEqual(profile.lastRoutes.home);
+    expect(controller().workDirection).toBeUndefined();
+    act(() => controller().setSearchModalOpen(true));
+    act(() => controller().onDirectionSavedButtonPressed('work'));
+    expect(controller().searchModalOpen).toBe(true);
+    act(() => controller().onDirectionSavedButtonPressed('home'));
+    expect(controller().searchModalOpen).toBe(false);
+    await waitFor(() => expect(controller().destination).toEqual({ name: 'Casa vieja', geometry: { location: { lat: -31.41, lng: -64.17 } } }));
+  });
+
+  it('saves the destination once however often it is pressed, as home or as "job", with its toast', async () => {
+    const controller = await renderRecorded();
+    await act(() => controller().enterDirectionsState({ name: 'Cabildo', geometry: { location: { lat: -31.41, lng: -64.18 } } }));
+    act(() => controller().setSaveModalOpen(true));
+    await act(async () => {
+      await Promise.all([controller().onCloseSaveModal('job'), controller().onCloseSaveModal('job')]);
+    });
+    const saves = recorder.requests.filter((request) => request.path === '/routes/last-routes');
+    expect(saves.map((request) => request.body)).toEqual([{ type: 'job', name: 'Cabildo', lat: -31.41, lng: -64.18 }]);
+    expect(controller().workDirection).toEqual({ name: 'Cabildo', point: { lat: -31.41, lng: -64.18 } });
+    expect(controller().saveModalOpen).toBe(false);
+    expect(toasts).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'newToast', props: { text: { key: 'screens.map.toasts.saveDirection', direction: 'Cabildo' } } }),
+    );
+
+    failSave = true;
+    act(() => controller().setSaveModalOpen(true));
+    await act(() => controller().onCloseSaveModal('home'));
+    expect(controller().homeDirection).toEqual(profile.lastRoutes.home);
+    expect(controller().saveModalOpen).toBe(false);
+    expect(toasts).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'newErrorToast', autoHide: false, props: { text: { key: 'screens.map.toasts.errorSaveDirection', direction: 'Cabildo' } } }),
+    );
+  });
+
+  it('asks for a data layer when it is switched on, with the camera zoom and the brackets as they are', async () => {
+    const controller = await renderRecorded(15.5);
+    act(() => controller().setHeatmap('POI'));
+    await waitFor(() => expect(sent('map-information')).toHaveLength(1));
+    expect(sent('map-information')).toEqual([
+      '/routes/map-information/points?location=[-31.42048557226938,-64.1889494601286]&zoom=15.5',
+    ]);
+    act(() => controller().setHeatmap('POI'));
+    act(() => controller().setHeatmap('warning'));
+    act(() => controller().setHeatmap('other'));
+    act(() => controller().setHeatmap('POI'));
+    await waitFor(() => expect(sent('map-information')).toHaveLength(2));
+  });
+
+  it('follows the region only for the layers that are on, and the refresh asks for both', async () => {
+    const controller = await renderRecorded(new Error('not ready'));
+    act(() => controller().onRegionChange({ latitude: -31.4, longitude: -64.1, latitudeDelta: 0.02, longitudeDelta: 0.02 }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent('map-information')).toEqual([]);
+    act(() => controller().setHeatmap('danger'));
+    await waitFor(() => expect(sent('map-information')).toHaveLength(1));
+    await waitFor(() => expect(controller().refreshing).toBe(false));
+    recorder.requests.length = 0;
+    act(() => controller().onRegionChange({ latitude: -31.41, longitude: -64.11, latitudeDelta: 0.02, longitudeDelta: 0.02 }));
+    await waitFor(() => expect(sent('map-information')).toHaveLength(1));
+    expect(sent('map-information')[0]).toBe('/routes/map-information/thefts?location=[-31.41,-64.11]&zoom=14.905098915100098');
+    await waitFor(() => expect(controller().refreshing).toBe(false));
+    act(() => controller().onRefreshPress());
+    await waitFor(() => expect(sent('map-information')).toHaveLength(3));
+    expect(sent('map-information').slice(1).map((path) => path.split('?')[0]).sort()).toEqual([
+      '/routes/map-information/points',
+      '/routes/map-information/thefts',
+    ]);
   });
 });

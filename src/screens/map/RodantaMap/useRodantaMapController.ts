@@ -384,14 +384,66 @@ export function useRodantaMapController() {
     void refreshLayer('danger', region);
   }, [refreshLayer, region]);
 
-  const setFocusedPOI = useMemo(
-    () => (activeModal === 'navigation' ? setFocusedPOIState : () => {}),
+  // A point can be focused only on the free map; closing its sheet clears it in any mode.
+  const setFocusedPOI = useCallback(
+    (point: PointOfInterest | null) => {
+      if (point === null || activeModal === 'navigation') setFocusedPOIState(point);
+    },
     [activeModal],
   );
 
   useEffect(() => {
     if (focusedPOI) pointDetailRef.current?.open();
   }, [focusedPOI]);
+
+  // ---- search and saved places ----
+
+  const onPlaceSearch = useCallback(
+    async (text: string): Promise<Place[]> => {
+      const near = currentLocation
+        ? { latitude: currentLocation.coords.latitude, longitude: currentLocation.coords.longitude }
+        : null;
+      const answer = await maps.getPlaces(text, near);
+      return Array.isArray(answer?.results) ? answer.results : [];
+    },
+    [currentLocation, maps],
+  );
+
+  const onDirectionSavedButtonPressed = useCallback(
+    (kind: 'home' | 'work' | string) => {
+      const saved = kind === 'home' ? homeDirection : kind === 'work' ? workDirection : undefined;
+      if (!saved?.point) return;
+      setSearchModalOpen(false);
+      void enterDirectionsState(placeAt(saved.name ?? '', saved.point));
+    },
+    [homeDirection, workDirection, enterDirectionsState],
+  );
+
+  // One save at a time: a second press while the first is under way is ignored.
+  const saving = useRef(false);
+  const onCloseSaveModal = useCallback(
+    async (type: 'home' | 'job') => {
+      if (saving.current || !destination) return;
+      saving.current = true;
+      const { name } = destination;
+      const { lat, lng } = destination.geometry.location;
+      try {
+        await maps.saveDirection({ type, name, lat, lng });
+        const place: SavedPlace = { name, point: { lat, lng } };
+        if (type === 'home') setHomeDirection(place);
+        else setWorkDirection(place);
+        setSaveModalOpen(false);
+        showToast('newToast', { key: 'screens.map.toasts.saveDirection', direction: name });
+      } catch (error) {
+        console.error(`saving the place failed: ${describeError(error)}`);
+        setSaveModalOpen(false);
+        showToast('newErrorToast', { key: 'screens.map.toasts.errorSaveDirection', direction: name }, { sticky: true });
+      } finally {
+        saving.current = false;
+      }
+    },
+    [destination, maps],
+  );
 
   // ---- bikes ----
 
@@ -563,6 +615,9 @@ export function useRodantaMapController() {
     onRefreshPress,
     onSharePress,
     setHeatmap,
+    onPlaceSearch,
+    onDirectionSavedButtonPressed,
+    onCloseSaveModal,
     onSelectBike,
     handleBackButton,
   };

@@ -1,0 +1,55 @@
+import { Modal, Pressable, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { getWP } from '@/components/sizes';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme/colors';
+import { translate } from '@/i18n';
+import type { TextKey } from '@/i18n/keys';
+
+import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import { styles } from './styles';
+
+function Option({ lib, glyph, label, onPress, testID }: { lib: string; glyph: string; label: TextKey; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.option} testID={testID}>
+      <View style={styles.optionBox}>
+        <Icon lib={lib} name={glyph} size={getWP(10)} color={colors.iconDarkGreyHome} />
+      </View>
+      <Text style={styles.optionLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Asks whether the destination is saved as home or as work. */
+export function SaveModal({ saveModalOpen, setSaveModalOpen, onCloseSaveModal }: MapViewProps) {
+  const close = () => setSaveModalOpen(false);
+  return (
+    <Modal transparent visible={saveModalOpen} onRequestClose={close} animationType="fade">
+      {/* A tap anywhere but on an option closes the dialog. */}
+      <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={translate('common.goBack')} testID="save-modal">
+        <View style={styles.card}>
+          <Text bold style={styles.cardTitle}>
+            screens.map.saveDirectionModal.title
+          </Text>
+          <View style={styles.options}>
+            <Option
+              lib="Ionicons"
+              glyph="home-outline"
+              label="screens.map.saveDirectionModal.options.home"
+              onPress={() => void onCloseSaveModal('home')}
+              testID="save-modal-home"
+            />
+            <Option
+              lib="MaterialIcons"
+              glyph="work-outline"
+              label="screens.map.saveDirectionModal.options.work"
+              onPress={() => void onCloseSaveModal('job')}
+              testID="save-modal-work"
+            />
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
