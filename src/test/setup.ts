@@ -41,3 +41,10 @@ jest.mock('@/components/form/Sheet', () => jest.requireActual('@/test/fakes/acti
 
 // Firebase messaging has no native module under Jest: the browser's stand-in takes its place.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+
+// Gesture handler's native module: its package's Jest set-up stands in (the map's search
+// dialog mounts a gesture root with the map).
+jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// The action sheet animates through reanimated's UI thread, which the mock above lacks.
+jest.mock('react-native-actions-sheet', () => jest.requireActual('@/test/fakes/actionsSheetLibrary'));
