@@ -65,6 +65,14 @@ describe('bike registry', () => {
       (window as unknown as { __rodantaRum: { call: string; name?: string }[] }).__rodantaRum.filter((c) => c.call === 'view').map((c) => c.name),
     );
     assert.equal(views.at(-1), 'BikeInfo');
+
+    // A swipe to the right goes to the bike before it in the list.
+    await page.mouse.move(60, 700);
+    await page.mouse.down();
+    await page.mouse.move(200, 700, { steps: 8 });
+    await page.mouse.move(340, 700, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('bike-detail-name').filter({ hasText: 'La Roja' }).waitFor();
   });
 
   /** Opens an autocomplete or picker of the form and picks the row with that text. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -14,6 +14,9 @@ import { anyGrant, type Recorder, startRecorder } from '@/test/serviceHooks';
 import { bikeTypes } from '../bikeRecord';
 import { AddBikeModal } from './AddBikeModal';
 
+
+// The create request goes to a real server: on a busy machine it can take over a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let recorder: Recorder;
 let createAnswer: { status?: number; body?: unknown } = {};

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import type { BikePagerParamList, BikeStackParamList } from '@/app/navigation/types';
 import { LoadingModal } from '@/components/LoadingModal';
-import { colors } from '@/components/theme/colors';
 import { BikeDetailView } from '@/screens/bikes/BikeDetail/BikeDetailView';
 
+import { styles } from './styles';
 import { useBikePager } from './useBikePager';
 
 const Pager = createMaterialTopTabNavigator<BikePagerParamList>();
@@ -18,7 +18,7 @@ export function BikeDetailsNavigator({ route }: StackScreenProps<BikeStackParamL
   const requested = route.params?.screen;
   const { bikes, loading, ready } = useBikePager(requested);
   return (
-    <View testID="screen-BikeDetail" style={{ flex: 1, backgroundColor: colors.backgroundWhiteAlt }}>
+    <View testID="screen-BikeDetail" style={styles.root}>
       {ready && bikes.length > 0 && (
         <Pager.Navigator tabBar={noTabBar} backBehavior="none" screenOptions={{ lazy: true, swipeEnabled: true }}>
           {bikes.map((bike) => (

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,9 @@ import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import type { Grant } from '@/test/serviceHooks';
 
 import { BikeNavigator } from '../BikeNavigator';
+
+// These screens wait for a real backend: on a busy machine an answer can take over a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
