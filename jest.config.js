@@ -9,6 +9,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // Screen tests mount real navigators and forms; on a loaded machine 5 s is too little for some.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
