@@ -4,6 +4,7 @@ import type { LatLng, MapLayerKey } from '@/core/map';
 import type { TransferBike } from '@/screens/bikes/bikeRecord';
 import type { HistoryDisplayEntry } from '@/screens/history/historyEntry';
 import type { ShownWeatherItem } from '@/screens/weather/mapWeather';
+import type { RecommendedActivity } from '@/services/useActivitiesService';
 import type { BikeDto, QrData } from '@/services/useBikesService';
 
 // Screens of the feature areas take whole records as params; each area narrows
@@ -77,11 +78,11 @@ export type ProfileStackParamList = {
 };
 
 export type ActivityStackParamList = {
-  ActivityDetail: FeatureParams;
+  ActivityDetail: { activityDetail: RecommendedActivity };
 };
 
 export type EventsStackParamList = {
-  EventsList: FeatureParams;
+  EventsList: undefined;
 };
 
 export type WeatherStackParamList = {

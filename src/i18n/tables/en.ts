@@ -81,6 +81,7 @@ export const en: Catalogue = {
       headerTitle: 'Recommended Activities',
       noActivitiesTitle: 'There are no activities available yet',
       shareMessagePlaceholder: 'Rodanta - Recommended activity: ',
+      shareLabel: 'Share the activity',
     },
     activityDetail: {
       headerTitle: 'Route detail',
@@ -209,6 +210,8 @@ export const en: Catalogue = {
       noEventsTitle: 'There are no events yet',
       openMessage: "Do you want to open this event's link?",
       shareMessagePlaceholder: 'Rodanta event: ',
+      saveLabel: 'Save the event',
+      shareLabel: 'Share the event',
       toasts: {
         savedEvent: 'You saved the event 📆',
         unsavedEvent: 'You removed the event from your saved ones ✔',

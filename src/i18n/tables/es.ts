@@ -80,6 +80,7 @@ export const es = {
       headerTitle: 'Actividades Recomendadas',
       noActivitiesTitle: 'Aún no hay actividades disponibles',
       shareMessagePlaceholder: 'Rodanta - Actividad Recomendada: ',
+      shareLabel: 'Compartir la actividad',
     },
     activityDetail: {
       headerTitle: 'Detalle del recorrido',
@@ -208,6 +209,8 @@ export const es = {
       noEventsTitle: 'Aún no hay eventos',
       openMessage: '¿Quieres abrir el link de este evento?',
       shareMessagePlaceholder: 'Evento Rodanta: ',
+      saveLabel: 'Guardar el evento',
+      shareLabel: 'Compartir el evento',
       toasts: {
         savedEvent: 'Has guardado el evento 📆',
         unsavedEvent: 'Has quitado el evento de tus guardados ✔',

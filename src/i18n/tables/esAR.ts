@@ -82,6 +82,7 @@ export const esAR: Catalogue = {
       headerTitle: 'Actividades Recomendadas',
       noActivitiesTitle: 'Aún no hay actividades disponibles',
       shareMessagePlaceholder: 'Rodanta - Actividad Recomendada: ',
+      shareLabel: 'Compartir la actividad',
     },
     activityDetail: {
       headerTitle: 'Detalle del recorrido',
@@ -210,6 +211,8 @@ export const esAR: Catalogue = {
       noEventsTitle: 'Aún no hay eventos',
       openMessage: 'Querés abrir el link de este evento?',
       shareMessagePlaceholder: 'Evento Rodanta: ',
+      saveLabel: 'Guardar el evento',
+      shareLabel: 'Compartir el evento',
       toasts: {
         savedEvent: 'Guardaste el evento 📆',
         unsavedEvent: 'Quitaste el evento de tus guardados ✔',

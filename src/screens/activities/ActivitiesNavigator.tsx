@@ -1,21 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { sharedHeaderOptions } from '@/app/navigation/stackOptions';
+import { flatHeaderOptions, sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { ActivityStackParamList } from '@/app/navigation/types';
 import { translate } from '@/i18n';
 
-const Stack = createStackNavigator<ActivityStackParamList>();
+import { ActivityDetailView } from './ActivityDetail/ActivityDetailView';
 
-// A stand-in until the activity detail takes this route.
-const ActivityDetailView = placeholderScreen('screens.activityDetail.headerTitle');
+const Stack = createStackNavigator<ActivityStackParamList>();
 
 /** The stack behind one recommended activity. */
 export function ActivitiesNavigator() {
   return (
-    <Stack.Navigator screenOptions={sharedHeaderOptions}>
+    <Stack.Navigator screenOptions={{ ...sharedHeaderOptions, ...flatHeaderOptions, title: '' }}>
       <Stack.Screen
         name="ActivityDetail"
+        navigationKey="ActivityDetail"
         component={ActivityDetailView}
         options={{ title: translate('screens.activityDetail.headerTitle') }}
       />

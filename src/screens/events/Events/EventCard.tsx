@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { Pressable, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { translate } from '@/i18n';
+import { images } from '@/resources/images';
+import type { SocialEvent } from '@/services/useEventsService';
+
+import { eventStart, longMonth, shortMonth } from './eventDates';
+import { shareContent } from '@/core/share';
+import { ICON_GREY, iconSize, styles } from './styles';
+
+export type EventCardProps = {
+  event: SocialEvent;
+  openPendingModal: () => void;
+  openModal: (url?: string) => void;
+};
+
+export const eventShareMessage = (event: SocialEvent) =>
+  `${translate('screens.events.shareMessagePlaceholder')}\n\n${event.name}\n${event.address}, ${event.timeString} hs\n`;
+
+function CardActions({ event, openPendingModal }: Pick<EventCardProps, 'event' | 'openPendingModal'>) {
+  return (
+    <View style={styles.actions}>
+      <Icon
+        testID={`event-save-${event._id}`}
+        accessibilityLabel={translate('screens.events.saveLabel')}
+        lib="FontAwesome"
+        name="heart-o"
+        size={iconSize}
+        color={ICON_GREY}
+        backgroundSize={44}
+        onPress={openPendingModal}
+      />
+      <Icon
+        testID={`event-share-${event._id}`}
+        accessibilityLabel={translate('screens.events.shareLabel')}
+        name="sharealt"
+        size={iconSize}
+        color={ICON_GREY}
+        backgroundSize={44}
+        onPress={() => void shareContent({ title: event.name, url: event.link, message: eventShareMessage(event) })}
+      />
+    </View>
+  );
+}
+
+/** One event: a featured card with its picture on top, or a compact one for events users announce. */
+export function EventCard({ event, openPendingModal, openModal }: EventCardProps) {
+  const start = eventStart(event.datetime);
+  const picture = (style: object) => (
+    <Image source={event.mainImage ? { uri: event.mainImage } : images.mapCard} placeholder={images.mapCard} contentFit="cover" style={style} />
+  );
+  const open = () => openModal(event.link);
+
+  if (event.type === 'user') {
+    return (
+      <Pressable testID={`event-card-${event._id}`} accessibilityRole="button" accessibilityLabel={event.name} onPress={open} style={[styles.card, styles.compact]}>
+        <View style={styles.dateBox}>
+          <Text bold disableTranslate style={styles.dateDay}>
+            {start ? String(start.getDate()) : ''}
+          </Text>
+          <Text bold disableTranslate style={styles.dateMonth}>
+            {start ? shortMonth(start) : ''}
+          </Text>
+          <Text bold disableTranslate style={styles.dateMonth}>
+            {event.timeString}
+          </Text>
+        </View>
+        <View style={styles.compactBody}>
+          <Text bold numberOfLines={3} disableTranslate style={styles.compactName}>
+            {event.name}
+          </Text>
+          <Text numberOfLines={2} disableTranslate style={styles.compactPlace}>
+            {event.address}
+          </Text>
+        </View>
+        <View style={styles.compactSide}>
+          {picture(styles.compactPicture)}
+          <CardActions event={event} openPendingModal={openPendingModal} />
+        </View>
+      </Pressable>
+    );
+  }
+
+  const when = start ? `${start.getDate()} de ${longMonth(start)}, ${event.timeString} hs` : `${event.timeString} hs`;
+  return (
+    <Pressable testID={`event-card-${event._id}`} accessibilityRole="button" accessibilityLabel={event.name} onPress={open} style={[styles.card, styles.featured]}>
+      {picture(styles.featuredPicture)}
+      <View style={styles.featuredBody}>
+        <Text bold numberOfLines={3} disableTranslate style={styles.featuredName}>
+          {event.name}
+        </Text>
+        <View style={styles.featuredFoot}>
+          <Text numberOfLines={2} disableTranslate style={styles.featuredPlace}>
+            {`${event.address}\n${when}`}
+          </Text>
+          <CardActions event={event} openPendingModal={openPendingModal} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
