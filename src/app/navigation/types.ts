@@ -7,10 +7,7 @@ import type { ShownWeatherItem } from '@/screens/weather/mapWeather';
 import type { RecommendedActivity } from '@/services/useActivitiesService';
 import type { BikeDto, QrData } from '@/services/useBikesService';
 
-// Screens of the feature areas take whole records as params; each area narrows
-// its own entries when it builds the screen.
-type FeatureParams = object | undefined;
-
+// Screens of the feature areas take whole records as params.
 export type TabParamList = {
   Home: undefined;
   MapButton: undefined;
