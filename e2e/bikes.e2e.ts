@@ -14,6 +14,14 @@ const PICTURE = path.join(__dirname, '..', 'src', 'resources', 'images', 'files'
 /** Lets the card slide and the cover's fade end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(3000);
 
+/** Each control has a touch area of at least 44 by 44. */
+async function assertTouchable(page: Page, testIDs: string[]) {
+  for (const id of testIDs) {
+    const box = await page.getByTestId(id).first().boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44, `${id} is ${box?.width}x${box?.height}`);
+  }
+}
+
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 describe('bike registry', () => {
@@ -57,6 +65,7 @@ describe('bike registry', () => {
     await page.getByTestId('bike-card-bk-demo-2').click();
     await page.getByTestId('bike-detail-name').filter({ hasText: 'Eléctrica' }).waitFor();
     await page.getByTestId('bike-detail-brand').filter({ hasText: 'Vairo - E-City' }).waitFor();
+    await assertTouchable(page, ['bike-detail-edit', 'bike-detail-photos', 'bike-detail-documents', 'bike-detail-transfer', 'bike-detail-qr', 'bike-detail-report']);
     await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-page.png') });
@@ -96,6 +105,7 @@ describe('bike registry', () => {
     await page.getByTestId('bike-color-#557FE3').click();
     await pick(page, 'wheelSize', 'Rodado 28', 'picker');
     await page.getByTestId('bike-form-year').fill('2022');
+    await assertTouchable(page, ['bike-type-previous', 'bike-type-next', 'bike-color-#000000', 'bike-color-#FF86F3', 'brand-autocomplete', 'bike-form-submit']);
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-form.png'), fullPage: true });
     const [saved] = await Promise.all([

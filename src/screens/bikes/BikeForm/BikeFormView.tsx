@@ -56,6 +56,7 @@ export function BikeFormView({ useController = useBikeFormController }: BikeForm
                   color={colors.iconGrey}
                   accessibilityLabel={neighbour(-1)}
                   testID="bike-type-previous"
+                  style={styles.stepButton}
                   onPress={() => c.carouselRef.current?.prev()}
                 />
               </View>
@@ -67,6 +68,7 @@ export function BikeFormView({ useController = useBikeFormController }: BikeForm
                   color={colors.iconGrey}
                   accessibilityLabel={neighbour(1)}
                   testID="bike-type-next"
+                  style={styles.stepButton}
                   onPress={() => c.carouselRef.current?.next()}
                 />
               </View>

@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
   step: { position: 'absolute', top: 0, bottom: 0, zIndex: 1, justifyContent: 'center' },
   stepLeft: { left: 4 },
   stepRight: { right: 4 },
+  stepButton: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   typeLabel: { textAlign: 'center', fontSize: 18, marginTop: 4 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
   contentCard: { marginHorizontal: 12, gap: 4, padding: 16 },
   colorCard: { marginVertical: 8, paddingTop: 16, overflow: 'visible' },
   colorTitle: { position: 'absolute', top: -10, left: 12, paddingHorizontal: 4, backgroundColor: colors.backgroundWhite, color: colors.textGrey },
-  colors: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  colors: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   field: { marginBottom: 4 },
   button: { marginTop: 16 },
 });
