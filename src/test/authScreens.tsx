@@ -20,6 +20,16 @@ export const signedOutSession = (): AuthContextValue & { login: jest.Mock } => (
   logout: async () => {},
 });
 
+/** A signed-in session of a grant (a fixed one by default) whose `logout` records its calls. */
+export const signedInSession = (
+  grant = { accessToken: 'acc-test', refreshToken: 'ref-test', userId: 'u-test' },
+): AuthContextValue & { logout: jest.Mock } => ({
+  authState: { ...grant, status: 'logged' },
+  getAccessToken: () => grant.accessToken,
+  login: async () => {},
+  logout: jest.fn(async () => {}),
+});
+
 const Stack = createStackNavigator();
 // A stub screen shows the params it was opened with.
 const Stub = ({ name, params }: { name: string; params?: object }) => (

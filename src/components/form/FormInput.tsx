@@ -25,6 +25,8 @@ export type FormInputProps = Omit<TextInputProps, OwnProps> & {
   iconRight?: IconProps;
   /** A help line under the field. */
   extra?: string;
+  /** Told the field's text when editing ends: the field loses focus or the submit key is pressed. */
+  onEditEnd?: (text: string) => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
 };
@@ -48,6 +50,7 @@ export function FormInput({
   icon,
   iconRight,
   extra,
+  onEditEnd,
   inputContainerStyle,
   style,
   ...fieldProps
@@ -60,6 +63,8 @@ export function FormInput({
     defaultValue: defaultValue === undefined ? undefined : translate(defaultValue),
   });
 
+  const text = field.value == null ? '' : String(field.value);
+
   return (
     <View style={inputContainerStyle}>
       <TextInput
@@ -69,12 +74,19 @@ export function FormInput({
         mode="outlined"
         placeholderTextColor={colors.textGrey}
         outlineColor={colors.borderGrey}
-        value={field.value == null ? '' : String(field.value)}
+        value={text}
         onChangeText={field.onChange}
-        onBlur={field.onBlur}
+        onBlur={() => {
+          field.onBlur();
+          onEditEnd?.(text);
+        }}
         left={adornment(icon, `${name}-icon`)}
         right={adornment(iconRight, `${name}-icon-right`)}
         {...fieldProps}
+        onSubmitEditing={(event) => {
+          fieldProps.onSubmitEditing?.(event);
+          onEditEnd?.(text);
+        }}
         label={typeof label === 'string' ? translate(label) : undefined}
         placeholder={placeholder === undefined ? undefined : translate(placeholder)}
         style={[styles.input, style]}

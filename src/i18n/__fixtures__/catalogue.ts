@@ -281,6 +281,7 @@ export const catalogueKeys = [
   'screens.profile.settings.headerTitle',
   'screens.profile.settings.info.title',
   'screens.profile.settingsButton',
+  'screens.profile.toasts.errorUploadPhoto',
   'screens.register.loadingMessage',
   'screens.register.submitButton',
   'screens.register.title',

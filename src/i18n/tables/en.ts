@@ -428,6 +428,9 @@ export const en: Catalogue = {
         },
       },
       settingsButton: 'Settings',
+      toasts: {
+        errorUploadPhoto: 'Your photo could not be saved, please try again',
+      },
     },
     register: {
       loadingMessage: 'Creating your account...',

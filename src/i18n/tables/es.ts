@@ -427,6 +427,9 @@ export const es = {
         },
       },
       settingsButton: 'Configuración',
+      toasts: {
+        errorUploadPhoto: 'No se pudo guardar tu foto, inténtalo de nuevo',
+      },
     },
     register: {
       loadingMessage: 'Creando tu cuenta...',

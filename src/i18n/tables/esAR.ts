@@ -429,6 +429,9 @@ export const esAR: Catalogue = {
         },
       },
       settingsButton: 'Configuración',
+      toasts: {
+        errorUploadPhoto: 'No se pudo guardar tu foto, probá de nuevo',
+      },
     },
     register: {
       loadingMessage: 'Creando tu cuenta...',

@@ -1,18 +1,16 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { forSlide } from '@/components/theme';
 import { fontFamilies } from '@/components/theme/fonts';
 import { translate } from '@/i18n';
+import { ProfileView } from '@/screens/profile/Profile/ProfileView';
+import { SecurityView } from '@/screens/profile/Security/SecurityView';
+import { ConfigurationView } from '@/screens/profile/Settings/ConfigurationView';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
-// Stand-ins until the profile screens take these routes.
-const ProfileView = placeholderScreen('screens.profile.settingsButton');
-const ConfigurationView = placeholderScreen('screens.profile.settings.headerTitle');
-const SecurityView = placeholderScreen('screens.profile.security.headerTitle');
 
 /** The profile area; the back arrow of its first screen leaves it. */
 export function ProfileNavigator() {
