@@ -12,6 +12,7 @@ module.exports = {
   // Screen tests mount real navigators and forms; on a loaded machine 5 s is too little for some.
   testTimeout: 20_000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // jest-expo resolves axios to its browser build, whose XHR is a stub here.
