@@ -52,7 +52,16 @@ export function StatComponent({
         backgroundColor={TRACK}
         duration={duration}
       >
-        {() => <Icon lib={lib} name={iconName} size={size !== undefined ? size * 0.4 : 30} color={color} />}
+        {() => (
+          <Icon
+            lib={lib}
+            name={iconName}
+            size={size !== undefined ? size * 0.4 : 30}
+            color={color}
+            // Font Awesome 5 draws these glyphs only in its solid style.
+            {...(lib === 'FontAwesome5' ? ({ solid: true } as object) : {})}
+          />
+        )}
       </AnimatedCircularProgress>
       {title !== undefined && (
         <Text style={styles.small} disableTranslate={disableTranslate}>

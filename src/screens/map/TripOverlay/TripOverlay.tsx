@@ -12,7 +12,8 @@ import { describeError } from '@/core/log';
 import { translate } from '@/i18n';
 
 import type { MapViewProps } from '../RodantaMap/RodantaMapView';
-import { ROUND_SIZE, styles } from './styles';
+import { useRideFonts } from '../trip/useRideFonts';
+import { mainLabelSize, ROUND_SIZE, styles } from './styles';
 
 type Props = Pick<
   MapViewProps,
@@ -45,16 +46,17 @@ function OutlinedButton(props: { testID: string; fill: string; outline: string; 
 }
 
 function MainButton({ testID, label, onPress, finish }: { testID: string; label: string; onPress?: () => void; finish?: boolean }) {
+  const text = translate(label);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={translate(label)}
+      accessibilityLabel={text}
       onPress={onPress}
       style={[styles.main, finish ? styles.finish : styles.start]}
     >
-      <Text style={[styles.mainLabel, finish && styles.finishLabel]} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
+      <Text disableTranslate style={[styles.mainLabel, { fontSize: mainLabelSize(text) }, finish && styles.finishLabel]} numberOfLines={1} adjustsFontSizeToFit>
+        {text}
       </Text>
     </Pressable>
   );
@@ -73,6 +75,7 @@ export function TripOverlay({
   onResumeRoute,
   onFinishRoute,
 }: Props) {
+  useRideFonts();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [expanded, setExpanded] = useState(false);

@@ -10,16 +10,17 @@ const main = getWP(23);
 export const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   header: { height: 0 },
-  content: { paddingHorizontal: 16, paddingTop: 12 },
-  banner: { backgroundColor: colors.tripRed, paddingVertical: 6, marginHorizontal: -16, marginTop: -12, marginBottom: 8 },
+  content: { paddingHorizontal: 16, paddingTop: 4 },
+  banner: { backgroundColor: colors.tripRed, paddingVertical: 6, marginHorizontal: -16, marginTop: -4, marginBottom: 4 },
   bannerText: { color: colors.textWhite, textAlign: 'center', fontFamily: fontFamilies.bold },
-  label: { textAlign: 'center', fontSize: 16, color: colors.textGrey },
-  clock: { textAlign: 'center', fontSize: 48 },
+  label: { textAlign: 'center', fontSize: 14, color: colors.textGrey, marginVertical: 2 },
+  // Clear of the control row that floats over the sheet's always-open height.
+  clock: { textAlign: 'center', fontSize: 40, lineHeight: 46, marginVertical: 0 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.backgroundGrey, marginVertical: 8 },
   halves: { flexDirection: 'row', marginBottom: 110 },
   half: { flex: 1, alignItems: 'center' },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.backgroundGrey },
-  halfValue: { fontSize: 36 },
+  halfValue: { fontSize: 36, marginVertical: 4 },
   expanded: { justifyContent: 'space-evenly' },
   expandedBlock: { alignItems: 'center' },
   expandedValue: { fontSize: getHP(11) * 0.6, textAlign: 'center' },
@@ -41,8 +42,11 @@ export const styles = StyleSheet.create({
   main: { width: main, height: main, borderRadius: main / 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   start: { backgroundColor: colors.primary },
   finish: { backgroundColor: colors.tripRed },
-  mainLabel: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.textBlack },
+  mainLabel: { fontFamily: fontFamilies.bold, color: colors.textBlack },
   finishLabel: { color: colors.textWhite },
 });
 
 export const ROUND_SIZE = round;
+
+/** A heading's font size that fits one line of the round main button (the web cannot shrink text to fit). */
+export const mainLabelSize = (text: string) => Math.min(16, (main - 12) / (Math.max(text.length, 1) * 0.76));
