@@ -208,4 +208,40 @@ describe('bike registry', () => {
     await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-page-photo.png') });
   });
+
+  it('the map offers the quick sheet to a user without bikes; it creates {name, bikeType} and starts the trip', async () => {
+    // The demo user's bikes go to another user, so the map finds none to ride.
+    const { bikes } = bikeData(app.server.state);
+    for (const bike of bikes.values()) bike.ownerId = 'u-elsewhere';
+    try {
+      await quickSheetRide();
+    } finally {
+      for (const bike of bikes.values()) if (bike.ownerId === 'u-elsewhere') bike.ownerId = 'u-demo';
+    }
+  });
+
+  async function quickSheetRide() {
+    const page = await app.open();
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -31.4165, longitude: -64.1839 });
+    await app.storeSession(page);
+    await page.reload();
+    await page.getByTestId('tab-MapButton').click();
+    await page.getByTestId('screen-RodantaMap').waitFor();
+    await page.getByTestId('map-start-button').click();
+    await page.getByTestId('add-bike-modal').waitFor();
+    await page.getByTestId('add-bike-submit').click();
+    await page.getByTestId('add-bike-type-error').waitFor();
+    await page.getByTestId('add-bike-type-electricScooter').click();
+    await settled(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'bike-quick-sheet.png') });
+    const [created] = await Promise.all([
+      page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/bikes')),
+      page.getByTestId('add-bike-submit').click(),
+    ]);
+    assert.deepEqual(created.postDataJSON(), { name: 'Nueva Rodanta', bikeType: 'electricScooter' });
+    await page.getByTestId('toast').filter({ hasText: 'Se añadió tu rodanta' }).waitFor();
+    await page.getByTestId('trip-stop').waitFor();
+    assert.equal(await page.getByTestId('add-bike-modal').count(), 0);
+  }
 });
