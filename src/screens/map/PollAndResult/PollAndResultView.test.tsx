@@ -10,7 +10,7 @@ import { renderRideScreen } from '@/test/renderRideScreen';
 import { type Grant, signIn } from '@/test/serviceHooks';
 
 import { routeData } from '../../../../devserver/routes';
-import { PollAndResultView } from './PollAndResultView';
+import { pollRingFills, PollAndResultView } from './PollAndResultView';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => {} }));
 
@@ -63,6 +63,14 @@ describe('the summary', () => {
     expect(ring('poll-calories')).toBe(shown.calories);
     expect(ring('poll-distance')).toBe(shown.km);
     expect(ring('poll-time')).toBe(shown.time);
+  });
+
+  it.each([
+    [{ calories: 250, travelledDistance: 4000, hours: 0, minutes: 45 }, { calories: 25, distance: 50, time: 50 }],
+    [{ calories: 0, travelledDistance: 0, hours: 0, minutes: 0 }, { calories: 0, distance: 0, time: 0 }],
+    [{ calories: 1200, travelledDistance: 12000, hours: 1, minutes: 30 }, { calories: 120, distance: 150, time: 100 }],
+  ])('fills the rings of %j', (poll, fills) => {
+    expect(pollRingFills(poll)).toEqual(fills);
   });
 
   it('greets by first name', async () => {

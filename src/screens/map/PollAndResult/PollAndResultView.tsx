@@ -27,8 +27,14 @@ const USES: { lib: IconLib; name: string; useType: TripUseType; label: string }[
   { lib: 'Foundation', name: 'mountains', useType: 'Ocio', label: 'misc.bikes.useTypes.leisure' },
 ];
 
-/** Share of a ring, full at `full`. */
-export const ringFill = (value: number, full: number) => (full > 0 && Number.isFinite(value) ? Math.round((value / full) * 100) : 0);
+/** How full each ring is, in per cent: calories full at 1000, distance at 8 km, time at 90 minutes. */
+export function pollRingFills(poll: Pick<PollAndResultController, 'calories' | 'travelledDistance' | 'hours' | 'minutes'>) {
+  return {
+    calories: poll.calories / 10,
+    distance: Math.round((poll.travelledDistance / 8000) * 100),
+    time: ((poll.hours * 60 + poll.minutes) / 90) * 100,
+  };
+}
 
 type Props = { useController?: () => PollAndResultController };
 
@@ -36,6 +42,7 @@ type Props = { useController?: () => PollAndResultController };
 export function PollAndResultView({ useController = usePollAndResultController }: Props) {
   const poll = useController();
   const km = (poll.travelledDistance / 1000).toFixed(2);
+  const fills = pollRingFills(poll);
   return (
     <SafeAreaView style={styles.screen} testID="screen-PollAndResult">
       <ScrollView contentContainerStyle={styles.content}>
@@ -51,7 +58,7 @@ export function PollAndResultView({ useController = usePollAndResultController }
               testID="poll-calories"
               customStyles={styles.ring}
               size={60}
-              fill={poll.calories / 10}
+              fill={fills.calories}
               title="Calorias"
               disableTranslate
               value={poll.calories}
@@ -63,7 +70,7 @@ export function PollAndResultView({ useController = usePollAndResultController }
               testID="poll-distance"
               customStyles={styles.ring}
               size={60}
-              fill={ringFill(poll.travelledDistance, 8000)}
+              fill={fills.distance}
               title="Kilometros"
               disableTranslate
               value={km}
@@ -75,7 +82,7 @@ export function PollAndResultView({ useController = usePollAndResultController }
               testID="poll-time"
               customStyles={styles.ring}
               size={60}
-              fill={((poll.hours * 60 + poll.minutes) / 90) * 100}
+              fill={fills.time}
               title="Tiempo"
               disableTranslate
               value={poll.timer}
