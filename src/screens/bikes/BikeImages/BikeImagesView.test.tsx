@@ -81,7 +81,7 @@ describe('bike photos and documents', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     open('photos');
     await pickFor('frontImage');
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'newErrorToast', autoHide: true })));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'newErrorToast', autoHide: true, props: { text: 'screens.profile.toasts.errorUploadPhoto' } })));
     expect(screen.getByTestId('slot-frontImage-image')).toBeTruthy();
     expect(recorder.requests.filter((r) => r.method === 'GET')).toHaveLength(0);
     const logged = error.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('upload failed'));

@@ -21,7 +21,7 @@ export function useBikeImagesController() {
     } catch (failure) {
       // The slot keeps the picked picture: say that it was not saved.
       console.error(`bike picture upload failed: ${describeHttpError(failure)}`);
-      showToast('newErrorToast', 'common.errorText');
+      showToast('newErrorToast', 'screens.profile.toasts.errorUploadPhoto');
       return;
     }
     // The bike page reads this record by key and shows the new picture.
