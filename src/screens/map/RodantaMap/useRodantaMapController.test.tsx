@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MapHandle } from '@/platform/map/types';
@@ -262,6 +263,9 @@ describe('requests of the map', () => {
       if (path.startsWith('/routes/places')) return { body: { results: [{ name: 'Cabildo', geometry: { location: { lat: -31.41, lng: -64.18 } } }] } };
       if (path.includes('map-information')) return { body: [] };
       if (method === 'PUT' && path === '/routes/last-routes') return failSave ? { status: 500, body: {} } : { body: {} };
+      if (path.startsWith('/bikes/availables')) return { body: [{ _id: 'bike-1', name: 'Roja' }] };
+      if (method === 'POST' && path === '/routes/') return { body: { _id: 'route-1' } };
+      if (method === 'POST' && path === '/routes/route-1/share') return { body: { url: 'https://rodanta.app/live/route-1' } };
       return { body: [] };
     });
   });
@@ -365,5 +369,33 @@ describe('requests of the map', () => {
       '/routes/map-information/points',
       '/routes/map-information/thefts',
     ]);
+  });
+
+  it('shares a running trip: the first share asks the server for its link, the next ones reuse it', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const controller = await renderRecorded();
+    await waitFor(() => expect(controller().carouselItems).toHaveLength(1));
+    await act(() => controller().enterTripState());
+    await waitFor(() => expect(controller().routeId).toBe('route-1'));
+    await act(() => controller().onSharePress());
+    await act(() => controller().onSharePress());
+    expect(sent('/share')).toHaveLength(1);
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(share.mock.calls[1][0]).toEqual({
+      title: 'Compartir via',
+      message: 'Seguí mi recorrido Rodanta en tiempo real! \n\nhttps://rodanta.app/live/route-1',
+    });
+    expect(controller().loadingShare).toBe(false);
+    share.mockRestore();
+
+    // While travelling, the hardware back and a long press change nothing.
+    let handled = false;
+    act(() => {
+      handled = controller().handleBackButton();
+    });
+    act(() => controller().onLocationSelectedDirections(PLAZA));
+    expect(handled).toBe(true);
+    expect(controller().activeModal).toBe('trip');
+    expect(controller().destination).toBeUndefined();
   });
 });
