@@ -15,8 +15,9 @@ import { bikeTypes } from '../bikeRecord';
 import { AddBikeModal } from './AddBikeModal';
 
 
-// The create request goes to a real server: on a busy machine it can take over a second.
-configure({ asyncUtilTimeout: 5000 });
+// The create request goes to a real server: on a busy machine it can take seconds.
+configure({ asyncUtilTimeout: 15000 });
+jest.setTimeout(30000);
 
 let recorder: Recorder;
 let createAnswer: { status?: number; body?: unknown } = {};

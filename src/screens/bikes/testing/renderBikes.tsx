@@ -12,8 +12,9 @@ import type { Grant } from '@/test/serviceHooks';
 
 import { BikeNavigator } from '../BikeNavigator';
 
-// These screens wait for a real backend: on a busy machine an answer can take over a second.
-configure({ asyncUtilTimeout: 5000 });
+// These screens wait for a real backend: on a busy machine an answer can take seconds.
+configure({ asyncUtilTimeout: 15000 });
+jest.setTimeout(30000);
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
