@@ -33,7 +33,7 @@ describe('a whole ride', () => {
     }
   }
 
-  it('records a ride with a pause and a lost connection, and the history sends what was left once online', { timeout: 240000 }, async (t) => {
+  it('records a ride with a pause and a lost connection, and the history sends what was left once online', { timeout: 240000 }, async () => {
     const page = await app.open();
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(START);
@@ -42,12 +42,6 @@ describe('a whole ride', () => {
     await page.getByTestId('tab-MapButton').click();
     await page.getByTestId('screen-RodantaMap').waitFor();
     mkdirSync(ARTIFACTS, { recursive: true });
-    // The start button belongs to the navigation overlay, built apart from the ride.
-    const startButton = await page.getByTestId('map-start-button').waitFor({ timeout: 15000 }).then(() => true, () => false);
-    if (!startButton) {
-      t.skip('the navigation overlay has no start button in this build');
-      return;
-    }
 
     // The bike chooser: the second bike is the one ridden.
     await page.getByTestId('map-bike-button').click();
