@@ -62,7 +62,7 @@ describe('signed-out screens', () => {
     await page.getByTestId('carousel-next').click();
     await page.getByTestId('screen-Login').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('keyed:v:firstBoot')), 'false');
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByTestId('screen-Login').waitFor();
     assert.equal(await page.getByTestId('screen-Carousel').count(), 0);
   });

@@ -37,7 +37,7 @@ describe('profile area', () => {
       sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password: secret }));
       localStorage.setItem('keyed:v:firstBoot', 'false');
     }, grant);
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByTestId('header-profile').click();
     await page.getByTestId('screen-ProfileDetail').waitFor();
     await page.getByTestId('profile-name').filter({ hasText: 'Ana Paz' }).waitFor();
@@ -47,7 +47,7 @@ describe('profile area', () => {
   it('shows the demo user with name, alias, actions and the information slides', async () => {
     const page = await app.open();
     await app.storeSession(page);
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByTestId('header-profile').click();
     await page.getByTestId('profile-name').filter({ hasText: 'Lucía Fernández' }).waitFor();
     assert.equal(await page.getByTestId('profile-alias').textContent(), '@lucia');
@@ -69,7 +69,7 @@ describe('profile area', () => {
     const user = app.server.state.findUserByEmail('foto@example.com');
     for (let i = 0; i < 50 && !user?.picture; i++) await page.waitForTimeout(100);
     assert.match(String(user?.picture), /\/media\//);
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByTestId('header-profile').click();
     const stored = await page.getByTestId('profile-photo-image').locator('img').first().getAttribute('src');
     assert.match(String(stored), /\/media\//);
@@ -110,7 +110,7 @@ describe('profile area', () => {
     assert.equal(user?.phone, '543511234567');
     assert.equal(user?.address, 'Av. Colón 1000');
     assert.equal(user?.weight, undefined, 'a field never filled stays out');
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByTestId('header-profile').click();
     await page.getByTestId('profile-name').filter({ hasText: 'Ana María Gómez' }).waitFor();
   });
@@ -152,10 +152,12 @@ describe('profile area', () => {
     await page.getByTestId('profile-settings').click();
     await page.getByTestId('settings-logout').click();
     await page.getByTestId('logout-dialog').waitFor();
+    // The dialog fades in.
+    await page.waitForTimeout(500);
     await screenshot(page, 'profile-logout');
     await page.getByTestId('logout-dialog-confirm').click();
     await page.getByTestId('screen-Login').waitFor();
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByTestId('screen-Carousel').waitFor();
   });
 
@@ -178,7 +180,7 @@ describe('profile area', () => {
       };
     });
     await app.storeSession(page);
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByTestId('header-profile').click();
     await page.getByTestId('profile-invite').click();
     const shared = await page.waitForFunction(() => (window as unknown as { shared?: unknown[] }).shared?.[0]);
