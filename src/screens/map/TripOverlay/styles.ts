@@ -9,7 +9,8 @@ const main = getWP(23);
 
 export const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  header: { height: 0 },
+  // The map's round buttons stand on the sheet's upper edge, at the right.
+  header: { position: 'absolute', right: 0, bottom: '100%', alignItems: 'flex-end' },
   content: { paddingHorizontal: 16, paddingTop: 4 },
   banner: { backgroundColor: colors.tripRed, paddingVertical: 6, marginHorizontal: -16, marginTop: -4, marginBottom: 4 },
   bannerText: { color: colors.textWhite, textAlign: 'center', fontFamily: fontFamilies.bold },
