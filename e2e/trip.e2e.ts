@@ -116,5 +116,9 @@ describe('a whole ride', () => {
     await page.getByTestId('history-card-0').click();
     await page.getByTestId('screen-HistoryDetail').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'trip-history-detail.png') });
+    // Back to the list, and out of the history to the tabs.
+    await page.getByTestId('history-detail-back').click();
+    await page.getByTestId('history-back').click();
+    await page.getByTestId('tab-MapButton').waitFor();
   });
 });

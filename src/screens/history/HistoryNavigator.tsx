@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { flatHeaderOptions, sharedHeaderOptions } from '@/app/navigation/stackOptions';
@@ -24,12 +25,18 @@ export function HistoryNavigator() {
       <Stack.Screen
         name="TripHistory"
         component={HistoryView}
-        options={{ title: translate('screens.tripHistory.listHeaderTitle') }}
+        options={({ navigation }) => ({
+          title: translate('screens.tripHistory.listHeaderTitle'),
+          // The list is the modal's first screen: its back arrow closes the modal.
+          headerLeft: (props) => (
+            <HeaderBackButton {...props} displayMode="minimal" testID="history-back" onPress={() => navigation.getParent()?.goBack()} />
+          ),
+        })}
       />
       <Stack.Screen
         name="HistoryDetail"
         component={HistoryDetailView}
-        options={{ title: translate('screens.tripHistory.detailHeaderTitle'), headerTransparent: true }}
+        options={{ title: translate('screens.tripHistory.detailHeaderTitle'), headerTransparent: true, headerBackTestID: 'history-detail-back' }}
       />
     </Stack.Navigator>
   );
