@@ -43,6 +43,9 @@ describe('home screen', () => {
     assert.match(await page.getByTestId('home-weather-temperature').innerText(), /^-?\d+℃$/);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'home.png') });
+    // Nothing on the home screen (carousel, tab bar shadow) may widen the page past the phone's width.
+    const widths = await page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, window: window.innerWidth }));
+    assert.deepEqual(widths, { scroll: page.viewportSize()?.width, window: page.viewportSize()?.width });
 
     await page.getByTestId('home-bikes').click();
     await page.getByTestId('screen-BikeList').waitFor();

@@ -1,7 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { TabParamList } from '@/app/navigation/types';
 import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';
@@ -9,6 +8,7 @@ import { Text } from '@/components/Text';
 import { colors, NavigationStyles } from '@/components/theme';
 import type { TextKey } from '@/i18n/keys';
 import { images } from '@/resources/images';
+import { RodantaMapView } from '@/screens/map/RodantaMap/RodantaMapView';
 import { ScannerView } from '@/screens/scanner/Scanner/ScannerView';
 
 import { HomeView } from './Home/HomeView';
@@ -16,9 +16,6 @@ import { TabBar } from './TabBar/TabBar';
 import { styles } from './TabBar/styles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// Never brought up by the bar: its press opens the Map stack. A stand-in until the map lands.
-const RodantaMapView = placeholderScreen('screens.tabs.map');
 
 function glyphIcon(lib: string, name: string, label: TextKey) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -66,6 +63,7 @@ export function TabsNavigator() {
           tabBarButtonTestID: 'tab-Home',
         }}
       />
+      {/* Tabs mount lazily and the bar's press opens the Map stack instead, so this view never mounts here. */}
       <Tab.Screen
         name="MapButton"
         component={RodantaMapView}

@@ -7,13 +7,13 @@ import { getWP } from '@/components/sizes';
 import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 
-import { styles } from './styles';
+import { SHADOW, styles } from './styles';
 
 /** The floating bar under the tabs: one item per route; the map item launches the Map stack. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <View style={styles.container} pointerEvents="box-none">
-      <Shadow startColor={colors.shadowColor} distance={20} style={styles.shadow} stretch>
+      <Shadow startColor={colors.shadowColor} distance={SHADOW} style={styles.shadow} stretch>
         <SafeAreaView edges={['bottom']} style={styles.safeArea}>
           <View style={styles.row} testID="tab-bar">
             {state.routes.map((route, index) => {

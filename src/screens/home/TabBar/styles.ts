@@ -4,9 +4,20 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { colors } from '@/components/theme/colors';
 
 const ios = Platform.OS === 'ios';
+export const SHADOW = 20;
 
 export const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  // The shadow's side and bottom edges would reach past the window and widen the page: clip them,
+  // keeping room above the bar for its top edge.
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: SHADOW,
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+  },
   shadow: { width: '100%', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   safeArea: { backgroundColor: colors.backgroundWhite },
   row: {
