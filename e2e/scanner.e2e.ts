@@ -78,6 +78,10 @@ describe('QR scanner, bike summary and bike transfer', () => {
     assert.deepEqual(asked.filter((url) => url.includes('example.com') || url.includes('/codes/')), []);
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'scanner.png') });
+    // Pressing a tab must not shift the bar inside its clipped frame.
+    const bar = await page.getByTestId('tab-bar').boundingBox();
+    const window = page.viewportSize()!;
+    assert.deepEqual({ x: bar?.x, bottom: (bar?.y ?? 0) + (bar?.height ?? 0) }, { x: 0, bottom: window.height });
   });
 
   it('hands a bike over: the owner shows the code, the other user scans and accepts, both confirm', async () => {

@@ -260,7 +260,8 @@ describe('signed in', () => {
         act(() => open(route, { screen: name }));
         // Lets the card transition end before the next one starts.
         await advance(1000);
-        expect(screen.getByTestId(`screen-${name}`)).toBeOnTheScreen();
+        // The map tab shows the ride map itself.
+        expect(screen.getByTestId(`screen-${name === 'MapButton' ? 'RodantaMap' : name}`)).toBeOnTheScreen();
       }
     }
     for (const route of ['Notifications', 'Activities']) {

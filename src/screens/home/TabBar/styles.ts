@@ -8,14 +8,15 @@ export const SHADOW = 20;
 
 export const styles = StyleSheet.create({
   // The shadow's side and bottom edges would reach past the window and widen the page: clip them,
-  // keeping room above the bar for its top edge.
+  // keeping room above the bar for its top edge. On the web "hidden" still lets focus scroll the
+  // box (shifting the bar); "clip" does not.
   container: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     paddingTop: SHADOW,
-    overflow: 'hidden',
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
     backgroundColor: 'transparent',
   },
   shadow: { width: '100%', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
