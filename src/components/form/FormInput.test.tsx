@@ -119,4 +119,18 @@ describe('FormInput', () => {
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByText(translate('common.retry'))).toBeOnTheScreen();
   });
+
+  it('offers only the icons with an action as buttons, each by its name', () => {
+    render(
+      <Form>
+        <FormInput
+          name="password"
+          icon={{ lib: 'Feather', name: 'lock', size: 20 }}
+          iconRight={{ lib: 'Feather', name: 'eye-off', size: 20, onPress: jest.fn(), accessibilityLabel: 'Mostrar' }}
+        />
+      </Form>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['password-icon-right']);
+    expect(screen.getByRole('button', { name: 'Mostrar' })).toBeOnTheScreen();
+  });
 });

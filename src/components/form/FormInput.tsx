@@ -31,12 +31,25 @@ export type FormInputProps = Omit<TextInputProps, OwnProps> & {
   style?: StyleProp<TextStyle>;
 };
 
+/**
+ * Props for a field's icon that has no action of its own (or repeats the field's): a tap still
+ * reaches the field, but screen readers and the keyboard skip it rather than meet an unnamed button.
+ */
+export const DECORATIVE_ICON = { focusable: false, 'aria-hidden': true } as const;
+
 function adornment(icon: IconProps | undefined, testID: string) {
   if (!icon) return undefined;
   // The field's own button takes the press and the name; the glyph only draws.
   const { onPress, accessibilityLabel, ...glyph } = icon;
+  const decorative = onPress == null ? DECORATIVE_ICON : null;
   return (
-    <TextInput.Icon testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel} icon={() => <Icon {...glyph} />} />
+    <TextInput.Icon
+      testID={testID}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      icon={() => <Icon {...glyph} />}
+      {...decorative}
+    />
   );
 }
 

@@ -132,6 +132,14 @@ describe('FormPicker', () => {
     expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ color: colors.textBlack, includeFontPadding: false });
   });
 
+  it('is a button named by its label and its choice, or by its placeholder before one', () => {
+    const key = 'screens.login.emailInput.label';
+    renderPicker({ label: { key }, placeHolder: 'common.retry' });
+    expect(screen.getByRole('button', { name: `${translate(key)}, ${translate('common.retry')}` })).toBeOnTheScreen();
+    act(() => form().setValue('country', 'CL'));
+    expect(screen.getByRole('button', { name: `${translate(key)}, Chile` })).toBeOnTheScreen();
+  });
+
   it('translates a keyed label and shows the header only when given', () => {
     const key = 'screens.login.emailInput.label';
     const view = renderPicker({ label: { key } });

@@ -5,10 +5,12 @@ import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, type IconProps } from '@/components/Icon';
-import { Text, type TextContent, Title } from '@/components/Text';
+import { parseTextChildren, Text, type TextContent, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
+import { translate } from '@/i18n';
 
 import { ErrorLine } from './ErrorLine';
+import { DECORATIVE_ICON } from './FormInput';
 import type { PickerOption } from './PickerOption';
 import { PressableInput } from './PressableInput';
 import { Sheet, type SheetHandle, SheetScrollView } from './Sheet';
@@ -54,6 +56,13 @@ function initialSelection(
   if (!isEmpty(value) && data) return positionOf(data, value);
   if (!isEmpty(defaultValue)) return positionOf(data ?? [], defaultValue);
   return defaultValueIndex;
+}
+
+// A screen reader hears the field's label and what it holds, as the eye reads them.
+function spokenName(label: TextContent | undefined, shown: string | undefined): string | undefined {
+  const heading = label == null ? undefined : parseTextChildren(label);
+  const parts = [typeof heading === 'string' ? heading : undefined, shown].filter((part) => part != null && part !== '');
+  return parts.length > 0 ? parts.join(', ') : undefined;
 }
 
 /** A choice field bound by `name` to the enclosing form; the body checks both before anything else. */
@@ -141,15 +150,17 @@ export function ControlledPicker({
       <PressableInput
         testID={`${name}-picker`}
         onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(label, chosen?.label ?? (placeHolder ? translate(placeHolder) : undefined))}
         inputProps={{
           left: iconProps ? (
-            <TextInput.Icon onPress={toggle} icon={() => <Icon {...iconProps} onPress={undefined} />} />
+            <TextInput.Icon onPress={toggle} icon={() => <Icon {...iconProps} onPress={undefined} />} {...DECORATIVE_ICON} />
           ) : undefined,
           label,
           placeholder: placeHolder,
           value: chosen?.label ?? '',
           right: disableArrow ? undefined : (
-            <TextInput.Icon icon="chevron-right" size={30} color={colors.borderGrey} onPress={toggle} />
+            <TextInput.Icon icon="chevron-right" size={30} color={colors.borderGrey} onPress={toggle} {...DECORATIVE_ICON} />
           ),
           error: fieldState.error !== undefined,
           style: inputStyle,

@@ -8,7 +8,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { Mcard } from '@/components/Mcard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SearchModal } from '@/components/SearchModal';
-import { FormInput, PressableInput } from '@/components/form';
+import { DECORATIVE_ICON, FormInput, PressableInput } from '@/components/form';
 import { getHP } from '@/components/sizes';
 import { Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
@@ -150,7 +150,9 @@ export function BikeReportForm({ controller, testID, submitLabel, extraInfo = EX
               label: 'common.location',
               value: locationText,
               style: styles.field,
-              left: <PaperInput.Icon icon={() => <Icon lib="MaterialIcons" name="location-on" size={20} color={colors.iconBlack} />} />,
+              left: (
+                <PaperInput.Icon icon={() => <Icon lib="MaterialIcons" name="location-on" size={20} color={colors.iconBlack} />} {...DECORATIVE_ICON} />
+              ),
             }}
           />
           <View style={styles.pickerRow}>
