@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors } from '@/components/theme/colors';
 import { Text, Title } from '@/components/Text';
 import type { TextKey } from '@/i18n';
 import { images, type Picture } from '@/resources/images';
@@ -67,7 +68,8 @@ export function CarouselView({ useController = useCarouselController }: { useCon
           />
         ) : null}
       </View>
-      <PageDots count={SLIDE_COUNT} active={activeIndex} style={styles.dots} testID="carousel-dots" />
+      {/* Grey, not the primary colour: some slides draw yellow shapes behind the dots. */}
+      <PageDots count={SLIDE_COUNT} active={activeIndex} inactiveColor={colors.textGrey} style={styles.dots} testID="carousel-dots" />
     </SafeAreaView>
   );
 }

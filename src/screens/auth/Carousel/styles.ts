@@ -12,6 +12,6 @@ export const styles = StyleSheet.create({
   textScroll: { flexGrow: 0, flexShrink: 1 },
   text: { fontSize: 16, lineHeight: 25 },
   bottom: { justifyContent: 'flex-end', paddingBottom: '5%' },
-  next: { height: 40 },
-  dots: { position: 'absolute', top: 10, left: '45%' },
+  next: { height: 44 },
+  dots: { position: 'absolute', top: 10, left: 0, right: 0, justifyContent: 'center' },
 });

@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20 },
   logo: { alignSelf: 'center' },
   field: { marginTop: 10 },
-  forgot: { alignSelf: 'flex-end', textAlign: 'right', marginTop: 5 },
+  // The padding makes a 44-point touch row; the negative margin keeps the text where it was.
+  forgot: { alignSelf: 'flex-end', textAlign: 'right', paddingVertical: 13, marginTop: -8 },
   footer: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: Platform.OS === 'android' ? 40 : 10 },
   googleRow: { alignItems: 'center', marginTop: 15 },
   googleButton: {
