@@ -95,6 +95,8 @@ describe('profile area', () => {
     await page.getByTestId('info-idNumber').fill('30123456');
     await page.getByTestId('phoneRegion-picker').click();
     await page.getByText('+ 54', { exact: true }).click();
+    // The sheet still covers the form while it slides away, and keeps the focus until it is gone.
+    await page.getByTestId(/^phoneRegion-option-/).first().waitFor({ state: 'hidden' });
     await page.getByTestId('info-phone').fill('3511234567');
     await page.getByTestId('info-height').fill('99');
     await page.getByTestId('height-error').getByText('Mínimo 100cm').waitFor();
