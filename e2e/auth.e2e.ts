@@ -38,6 +38,8 @@ describe('signed-out screens', () => {
   async function choose(page: Page, field: string, label: string) {
     await page.getByTestId(`${field}-picker`).click();
     await page.getByText(label, { exact: true }).click();
+    // The sheet covers the form and keeps the focus until it has slid away.
+    await page.getByTestId(new RegExp(`^${field}-option-`)).first().waitFor({ state: 'hidden' });
   }
 
   it('a fresh start shows the four slides; Next on the last opens sign-in, and the intro stays over', async () => {
