@@ -8,6 +8,7 @@ export { Mcard, type McardProps } from './Mcard';
 export { PendingFeatureModal, type PendingFeatureModalProps } from './PendingFeatureModal';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { RefreshControl } from './RefreshControl';
+export { SearchingEmpty, type SearchingEmptyProps } from './SearchingEmpty';
 export { SearchModal, type SearchModalProps } from './SearchModal';
 export { getHP, getWP } from './sizes';
 export { isKeyedText, Link, parseTextChildren, Text, type TextContent, type TextProps, Title, type TitleProps } from './Text';

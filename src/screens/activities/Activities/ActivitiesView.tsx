@@ -3,12 +3,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { LoadingModal } from '@/components/LoadingModal';
 import { RefreshControl } from '@/components/RefreshControl';
+import { SearchingEmpty } from '@/components/SearchingEmpty';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 
 import { ActivityItem } from './ActivityItem';
 import { SORT_CHIPS } from './activitySort';
-import { NoActivities } from './NoActivities';
 import { styles } from './styles';
 import { type ActivitiesController, useActivitiesController } from './useActivitiesController';
 
@@ -46,7 +46,7 @@ export function ActivitiesView({ useController = useActivitiesController }: { us
         {activities.map((activity, index) => (
           <ActivityItem key={index} activity={activity} index={index} onPress={() => onActivityDetailPress(activity)} />
         ))}
-        {!loading && activities.length === 0 && <NoActivities />}
+        {!loading && activities.length === 0 && <SearchingEmpty testID="activities-empty" message="screens.activities.noActivitiesTitle" />}
       </ScrollView>
     </View>
   );

@@ -32,7 +32,4 @@ export const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 20, fontFamily: fontFamilies.semiBold },
   description: { fontSize: 14, color: DESCRIPTION_GREY },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyAnimation: { width: '80%', aspectRatio: 1.125 },
-  centred: { textAlign: 'center' },
 });

@@ -10,13 +10,13 @@ import { Icon } from '@/components/Icon';
 import { LoadingModal } from '@/components/LoadingModal';
 import { RefreshControl } from '@/components/RefreshControl';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { SearchingEmpty } from '@/components/SearchingEmpty';
 import { SearchModal } from '@/components/SearchModal';
 import { Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 import type { Place } from '@/core/map';
 import { translate } from '@/i18n';
 
-import { NoWeathers } from './NoWeathers';
 import { styles } from './styles';
 import { useWeatherListController, type WeatherListController } from './useWeatherListController';
 import { WeatherCard } from './WeatherCard';
@@ -83,7 +83,7 @@ export function WeatherView({ useController = useWeatherListController }: { useC
       >
         <LoadingModal isLoading={loading} />
         {loading ? null : weatherData.length === 0 ? (
-          <NoWeathers />
+          <SearchingEmpty testID="weather-empty" message="screens.weather.noLocationsMessage" />
         ) : (
           weatherData.map((item, index) => (
             <WeatherCard

@@ -12,8 +12,6 @@ export const styles = StyleSheet.create({
   temperatureColumn: { width: '30%', alignItems: 'center', justifyContent: 'center' },
   temperature: { fontSize: 30 },
   marksColumn: { width: '10%', alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyAnimation: { width: '80%', aspectRatio: 1.125 },
   centred: { textAlign: 'center' },
   sheet: { padding: 20, paddingBottom: 30 },
   sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
