@@ -9,7 +9,7 @@ import { colors } from '@/components/theme/colors';
 import { getTimeString } from '@/core/map';
 import { translate } from '@/i18n';
 import { images } from '@/resources/images';
-import { StatComponent } from '@/screens/map/PollAndResult/StatComponent';
+import { rideRings, StatComponent } from '@/screens/map/PollAndResult/StatComponent';
 
 import { formatTime, rideCalories, rideDuration, ringFill } from '../historyEntry';
 import { styles } from './styles';
@@ -64,34 +64,28 @@ export function HistoryDetailView({ useController = useHistoryDetailController }
         <View style={styles.rings}>
           <StatComponent
             testID="history-calories"
+            {...rideRings.calories}
             customStyles={styles.ring}
             fill={ringFill(calories, 1000)}
             title="common.calories"
             value={calories ?? ''}
-            color="red"
-            lib="FontAwesome5"
-            iconName="fire-alt"
           />
           <StatComponent
             testID="history-distance"
+            {...rideRings.distance}
             customStyles={styles.ring}
             fill={ringFill(km, 8)}
             title="common.kilometers"
             value={km ?? ''}
-            color="#0075FF"
-            lib="FontAwesome5"
-            iconName="map-marker-alt"
           />
           <StatComponent
             testID="history-time"
+            {...rideRings.time}
             customStyles={styles.ring}
             fill={ringFill(ride.duration.hours * 60 + ride.duration.minutes, 90)}
             title={timeTitle}
             disableTranslate
             value={ride.durationText}
-            color="#F7B22D"
-            lib="MaterialCommunityIcons"
-            iconName="timer"
           />
         </View>
       </Mcard>

@@ -10,7 +10,7 @@ import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 import type { TripUseType } from '@/services/useMapsService';
 
-import { StatComponent } from './StatComponent';
+import { rideRings, StatComponent } from './StatComponent';
 import { styles } from './styles';
 import { type PollAndResultController, usePollAndResultController } from './usePollAndResultController';
 
@@ -56,39 +56,33 @@ export function PollAndResultView({ useController = usePollAndResultController }
           <View style={styles.rings}>
             <StatComponent
               testID="poll-calories"
+              {...rideRings.calories}
               customStyles={styles.ring}
               size={60}
               fill={fills.calories}
               title="Calorias"
               disableTranslate
               value={poll.calories}
-              color="red"
-              lib="FontAwesome5"
-              iconName="fire-alt"
             />
             <StatComponent
               testID="poll-distance"
+              {...rideRings.distance}
               customStyles={styles.ring}
               size={60}
               fill={fills.distance}
               title="Kilometros"
               disableTranslate
               value={km}
-              color="#0075FF"
-              lib="FontAwesome5"
-              iconName="map-marker-alt"
             />
             <StatComponent
               testID="poll-time"
+              {...rideRings.time}
               customStyles={styles.ring}
               size={60}
               fill={fills.time}
               title="Tiempo"
               disableTranslate
               value={poll.timer}
-              color="#F7B22D"
-              lib="MaterialCommunityIcons"
-              iconName="timer"
             />
           </View>
         </Mcard>

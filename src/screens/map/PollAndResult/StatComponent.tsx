@@ -23,6 +23,13 @@ export type StatComponentProps = {
 
 const TRACK = '#C4C4C470';
 
+/** Colour and glyph of each figure of a ride, the same wherever a ride's rings are drawn. */
+export const rideRings = {
+  calories: { color: 'red', lib: 'FontAwesome5', iconName: 'fire-alt' },
+  distance: { color: '#0075FF', lib: 'FontAwesome5', iconName: 'map-marker-alt' },
+  time: { color: '#F7B22D', lib: 'MaterialCommunityIcons', iconName: 'timer' },
+} as const satisfies Record<string, Pick<StatComponentProps, 'color' | 'lib' | 'iconName'>>;
+
 /** One figure of a ride: a ring filled to a share, its icon inside, and its title, value and subtitle below. */
 export function StatComponent({
   fill,
