@@ -1,4 +1,4 @@
-import { images } from '@/resources/images';
+import { bikeTypeKeys, images } from '@/resources/images';
 
 import {
   bikeTypes,
@@ -18,21 +18,8 @@ import {
 const bike = (fields: Partial<BikeDto> = {}): BikeDto => ({ _id: 'bk-1', ...fields });
 
 describe('bike tables', () => {
-  it('hold the types, electric types, powers and speed ranges in display order', () => {
-    expect(bikeTypes).toEqual([
-      'urban',
-      'route',
-      'cruiser',
-      'bmx',
-      'ciclocross',
-      'mountain',
-      'child',
-      'electricUrban',
-      'electricRoute',
-      'electricMountain',
-      'electricScooter',
-      'foldable',
-    ]);
+  it('hold the shared type keys, the electric types, powers and speed ranges in display order', () => {
+    expect(bikeTypes).toEqual(bikeTypeKeys);
     expect(specialFields).toEqual(['electricUrban', 'electricMountain', 'electricRoute', 'electricScooter']);
     expect(enginePower).toEqual([200, 500, 750, 1000, 2000, 3000, 5000]);
     expect(maxSpeedBikes.map(speedRangeValue)).toEqual(['20,25', '25,35', '35,45', '70,120']);
