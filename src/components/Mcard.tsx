@@ -13,8 +13,10 @@ export type McardProps = Omit<PressableProps, 'style' | 'children'> & {
 
 /** A white card, elevated or outlined; a spinner stands in for its content while loading. */
 export function Mcard({ type, loading = false, style, children, ...rest }: McardProps) {
+  // A card with nothing to do on a press is no stop for the keyboard (the web makes every pressable one).
+  const acts = rest.onPress != null || rest.onLongPress != null;
   return (
-    <Pressable {...rest} style={[styles.card, type === 'outlined' ? styles.outlined : styles.elevated, style]}>
+    <Pressable focusable={acts} tabIndex={acts ? undefined : -1} {...rest} style={[styles.card, type === 'outlined' ? styles.outlined : styles.elevated, style]}>
       {loading ? <ActivityIndicator testID="mcard-loading" size={30} color={colors.backgroundGrey} style={styles.spinner} /> : children}
     </Pressable>
   );

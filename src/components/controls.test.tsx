@@ -232,6 +232,20 @@ describe('Mcard', () => {
     expect(screen.getByTestId('mcard-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('content')).toBeNull();
   });
+
+  it.each([
+    ['without a press handler is no keyboard stop', {}, false],
+    ['with a press handler is a keyboard stop', { onPress: jest.fn() }, true],
+  ])('%s', (_case, props, focusable) => {
+    render(
+      <Mcard testID="card" {...props}>
+        x
+      </Mcard>,
+    );
+    // The web reads the tab index, the other platforms the focusable flag.
+    const { props: card } = screen.getByTestId('card');
+    expect([card.focusable, card.tabIndex]).toEqual([focusable, focusable ? undefined : -1]);
+  });
 });
 
 describe('Logo', () => {

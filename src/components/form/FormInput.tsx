@@ -35,7 +35,7 @@ export type FormInputProps = Omit<TextInputProps, OwnProps> & {
  * Props for a field's icon that has no action of its own (or repeats the field's): a tap still
  * reaches the field, but screen readers and the keyboard skip it rather than meet an unnamed button.
  */
-export const DECORATIVE_ICON = { focusable: false, 'aria-hidden': true } as const;
+export const DECORATIVE_ICON = { focusable: false, tabIndex: -1, 'aria-hidden': true } as const;
 
 function adornment(icon: IconProps | undefined, testID: string) {
   if (!icon) return undefined;
