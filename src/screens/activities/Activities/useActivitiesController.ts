@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { describeHttpError } from '@/core/api/describeHttpError';
 import type { Position } from '@/core/map';
-import { requestLocationPermission } from '@/core/permissions';
+import { askPosition } from '@/core/position';
 import { useAsync } from '@/core/useAsync';
-import geolocation from '@/platform/location';
 import { type RecommendedActivity, useActivityService } from '@/services/useActivitiesService';
 
 import { type ActivitySort, activitiesSuffix, nextSort, type SortKey } from './activitySort';
@@ -36,16 +34,9 @@ export function useActivitiesController() {
   useEffect(() => requestForSort(), [filter]);
 
   const locate = async () => {
-    await requestLocationPermission();
-    try {
-      const { coords } = await geolocation.getCurrentPosition({ quiet: true });
-      const here = { latitude: coords.latitude, longitude: coords.longitude };
-      position.current = here;
-      await execute(activitiesSuffix(filter, here));
-    } catch (error) {
-      console.warn(`no position for the activities: ${describeHttpError(error)}`);
-      await execute(activitiesSuffix(filter, undefined));
-    }
+    const here = await askPosition('the activities');
+    if (here) position.current = here;
+    await execute(activitiesSuffix(filter, here));
   };
   const locateOnMount = useEffectEvent(() => void locate());
   useEffect(() => locateOnMount(), []);

@@ -1,10 +1,8 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { describeHttpError } from '@/core/api/describeHttpError';
 import { type Position, positionText } from '@/core/map';
-import { requestLocationPermission } from '@/core/permissions';
+import { askPosition } from '@/core/position';
 import { useAsync } from '@/core/useAsync';
-import geolocation from '@/platform/location';
 import { type SocialEvent, useEventsService } from '@/services/useEventsService';
 
 import { type EventChip, getDuration, startChip } from './eventDates';
@@ -30,16 +28,9 @@ export function useEventController() {
   }
 
   const load = async () => {
-    await requestLocationPermission();
-    try {
-      const { coords } = await geolocation.getCurrentPosition({ quiet: true });
-      const here = { latitude: coords.latitude, longitude: coords.longitude };
-      position.current = here;
-      await execute(suffixOf(here));
-    } catch (error) {
-      console.warn(`no position for the events: ${describeHttpError(error)}`);
-      await execute('');
-    }
+    const here = await askPosition('the events');
+    if (here) position.current = here;
+    await execute(suffixOf(here));
   };
   const loadOnMount = useEffectEvent(() => void load());
   useEffect(() => loadOnMount(), []);
