@@ -22,9 +22,10 @@ import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './types';
 
 // The home's own reads are its tests' business; here it only has to stand on its route.
-jest.mock('@/screens/home/Home/HomeView', () => ({
-  HomeView: jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').placeholderScreen('screens.tabs.home'),
-}));
+jest.mock('@/screens/home/Home/HomeView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeView: () => <View testID="screen-Home" /> };
+});
 jest.mock('@/platform/splash', () => ({ __esModule: true, default: { keepVisible: jest.fn(), hide: jest.fn(), drawsOverlay: true } }));
 jest.mock('@/platform/netinfo', () => ({
   __esModule: true,
