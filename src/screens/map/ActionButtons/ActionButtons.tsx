@@ -6,7 +6,7 @@ import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n/keys';
 
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { BUTTON_SIZE, styles } from './styles';
 
 function RoundButton({ busy, label, ...icon }: IconProps & { busy?: boolean; label: TextKey }) {

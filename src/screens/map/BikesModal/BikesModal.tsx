@@ -20,7 +20,7 @@ import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 import { animations, getBikeType } from '@/resources/images';
 
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 
 type Props = Pick<MapViewProps, 'bikesModalVisible' | 'carouselItems' | 'bikesLoading' | 'setBikesModalVisible' | 'onSelectBike'>;
 

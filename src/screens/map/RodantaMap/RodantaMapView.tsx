@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AddBikeModal } from '@/screens/bikes/AddBikeModal/AddBikeModal';
@@ -15,9 +14,6 @@ import { SaveModal } from '../overlays/SaveModal';
 import { TripOverlay } from '../TripOverlay/TripOverlay';
 import { styles } from './styles';
 import { type RodantaMapController, useRodantaMapController } from './useRodantaMapController';
-
-/** What every view of the ride map receives: the controller's object, and the action buttons for a sheet's edge. */
-export type MapViewProps = RodantaMapController & { actions?: ReactNode };
 
 type Props = { useController?: () => RodantaMapController };
 

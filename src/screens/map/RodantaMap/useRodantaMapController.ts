@@ -1,5 +1,5 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { BackHandler, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -624,3 +624,6 @@ export function useRodantaMapController() {
 }
 
 export type RodantaMapController = ReturnType<typeof useRodantaMapController>;
+
+/** What every view of the ride map receives: the controller's object, and the action buttons for a sheet's edge. */
+export type MapViewProps = RodantaMapController & { actions?: ReactNode };

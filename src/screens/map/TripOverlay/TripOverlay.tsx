@@ -11,7 +11,7 @@ import { colors } from '@/components/theme/colors';
 import { describeError } from '@/core/log';
 import { translate } from '@/i18n';
 
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { useRideFonts } from '../trip/useRideFonts';
 import { mainLabelSize, ROUND_SIZE, styles } from './styles';
 

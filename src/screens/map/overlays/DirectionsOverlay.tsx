@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { styles } from './styles';
 
 /** The bar across the top in directions mode: back to the free map, and the destination field. */

@@ -9,7 +9,7 @@ import { colors } from '@/components/theme/colors';
 import type { PointOfInterest } from '@/services/useMapsService';
 
 import { placeAt } from '../RodantaMap/mapState';
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { MapActionSheet } from './MapActionSheet';
 import { styles } from './styles';
 

@@ -6,7 +6,7 @@ import type { MapLayerKey } from '@/core/map';
 import type { TextKey } from '@/i18n/keys';
 import { images, type Picture } from '@/resources/images';
 
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { MapActionSheet } from './MapActionSheet';
 import { styles } from './styles';
 

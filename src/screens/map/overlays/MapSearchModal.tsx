@@ -7,7 +7,7 @@ import { colors } from '@/components/theme/colors';
 import type { Place, SavedPlace } from '@/core/map';
 import type { TextKey } from '@/i18n/keys';
 
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { styles } from './styles';
 
 /** A recent place as a row of the dialog's default list. */

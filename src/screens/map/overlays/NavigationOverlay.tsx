@@ -7,7 +7,7 @@ import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 import { images } from '@/resources/images';
 
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { MapBottomSheet } from './MapBottomSheet';
 import { BikeButton, RoundButton, StartButton } from './RideControls';
 import { NAVIGATION_SHEET_HEIGHT, styles } from './styles';

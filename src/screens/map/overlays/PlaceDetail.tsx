@@ -8,7 +8,7 @@ import { Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 import type { TextKey } from '@/i18n/keys';
 
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { MapBottomSheet } from './MapBottomSheet';
 import { BikeButton, RoundButton, StartButton } from './RideControls';
 import { PLACE_DETAIL_HEIGHT, styles } from './styles';

@@ -7,7 +7,7 @@ import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n/keys';
 
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { styles } from './styles';
 
 function Option({ lib, glyph, label, onPress, testID }: { lib: string; glyph: string; label: TextKey; onPress: () => void; testID: string }) {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emptyRoute } from '../RodantaMap/mapState';
-import type { MapViewProps } from '../RodantaMap/RodantaMapView';
+import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { DirectionsOverlay } from './DirectionsOverlay';
 import { InfoPOI } from './InfoPOI';
 import { MapSearchModal, recentPlaces } from './MapSearchModal';
