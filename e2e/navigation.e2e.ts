@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../devserver/state';
 import { useApp } from './fixture';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 type RumCall = { call: string; user?: unknown };
 
@@ -97,5 +101,41 @@ describe('root navigator and app header', () => {
     await startSignedIn(page, { expire: true });
     await page.getByTestId('header-firstname').filter({ hasText: 'Lucía' }).waitFor();
     assert.equal(app.server.state.counters.refresh - before, 1);
+  });
+
+  it('back arrows are named in the user\'s language, 44 points; the browser\'s back and forward stay in the app', async () => {
+    const page = await app.open();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    await startSignedIn(page);
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('tab-QR').click();
+    await page.getByTestId('screen-QR').waitFor();
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('screen-Home').waitFor();
+    assert.deepEqual(warnings.filter((text) => /deprecated/i.test(text)), [], 'a tab press uses the current navigate form');
+
+    await page.getByTestId('header-bell').click();
+    await page.getByTestId('screen-Notifications').waitFor();
+    const back = page.getByLabel('Volver', { exact: true }).filter({ visible: true });
+    const box = await back.boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44, `the back arrow is a 44-point target: ${JSON.stringify(box)}`);
+    assert.equal(await page.locator('[aria-label="Go back"], [aria-label$=", back"]').count(), 0, 'no English label is left');
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'back-arrow.png') });
+
+    const origin = new URL(page.url()).origin;
+    await page.goBack();
+    await page.getByTestId('screen-Notifications').waitFor({ state: 'hidden' });
+    await page.getByTestId('screen-Home').waitFor();
+    assert.equal(new URL(page.url()).origin, origin, 'the browser stays on the app');
+    await page.goForward();
+    await page.getByTestId('screen-Notifications').waitFor();
+    await back.click();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('screen-Notifications').waitFor({ state: 'hidden' });
   });
 });

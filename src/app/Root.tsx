@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { linking } from '@/app/navigation/linking';
 import { exposeNavigation } from '@/app/navigation/testNavigation';
 import { KitTheme, NavigationTheme } from '@/components/theme';
 import { toastConfig } from '@/components/toasts';
@@ -26,6 +27,7 @@ export function Root() {
         <PaperProvider theme={KitTheme}>
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
             theme={NavigationTheme}
             onReady={() => {
               startNavigationTracking(navigationRef.current);

@@ -3,9 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { colors, NavigationStyles } from '@/components/theme';
 import { fontFamilies } from '@/components/theme/fonts';
 
+import { renderBackButton } from './BackButton';
+
 /** Header options that every stack shares, whether or not it shows its header. */
 export const sharedHeaderOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
+  headerLeft: renderBackButton,
   headerTintColor: colors.textGrey,
   headerLeftContainerStyle: NavigationStyles.headerLeftContainerStyle,
 };

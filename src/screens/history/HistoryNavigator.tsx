@@ -1,6 +1,6 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { BackButton } from '@/app/navigation/BackButton';
 import { flatHeaderOptions, sharedHeaderOptions } from '@/app/navigation/stackOptions';
 import type { HistoryStackParamList } from '@/app/navigation/types';
 import { forSlide } from '@/components/theme';
@@ -10,7 +10,6 @@ import { HistoryView } from './History/HistoryView';
 import { HistoryDetailView } from './HistoryDetail/HistoryDetailView';
 
 const Stack = createStackNavigator<HistoryStackParamList>();
-
 
 /** The ride history, shown by the root stack as a modal. */
 export function HistoryNavigator() {
@@ -29,7 +28,7 @@ export function HistoryNavigator() {
           title: translate('screens.tripHistory.listHeaderTitle'),
           // The list is the modal's first screen: its back arrow closes the modal.
           headerLeft: (props) => (
-            <HeaderBackButton {...props} displayMode="minimal" testID="history-back" onPress={() => navigation.getParent()?.goBack()} />
+            <BackButton {...props} canGoBack testID="history-back" onPress={() => navigation.getParent()?.goBack()} />
           ),
         })}
       />

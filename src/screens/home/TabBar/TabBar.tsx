@@ -24,7 +24,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
                 if (focused || event.defaultPrevented) return;
                 // The map always runs in its own stack above the tabs, never as a tab.
                 if (route.name === 'MapButton') navigation.navigate('Map');
-                else navigation.navigate({ name: route.name, params: route.params, merge: true });
+                else navigation.navigate(route.name, route.params, { merge: true });
               };
               const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
               const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : options.title;
