@@ -1,8 +1,32 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+const setting = (name: string) => process.env[name]?.trim() || undefined;
+
 // The iOS client id reversed; the default only has the form the sign-in plugin requires.
-const googleIosUrlScheme =
-  process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME || 'com.googleusercontent.apps.000000000000-00000000000000000000000000000000';
+const googleIosUrlScheme = setting('EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME') || 'com.googleusercontent.apps.000000000000-00000000000000000000000000000000';
+// Google Maps keys, one per platform; without the iOS one the map is Apple's.
+const androidMapsKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY');
+const iosMapsKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY');
+// The Firebase project's files; without them a build runs without push.
+const googleServicesJson = setting('EXPO_PUBLIC_GOOGLE_SERVICES_JSON');
+const googleServiceInfoPlist = setting('EXPO_PUBLIC_GOOGLE_SERVICE_INFO_PLIST');
+
+const LOCATION_TEXT = 'Rodanta necesita acceder a tu ubicación';
+const BACKGROUND_LOCATION_TEXT =
+  'Rodanta necesita acceder a la ubicación en segundo plano. Cuando la aplicación está cerrada podrás continuar con el recorrido y compartir tu ubicación.';
+
+// Asked for by the template or by libraries, used by nothing in the app (no sound, no
+// vibration, no files outside the app's own, no biometrics, no overlay, no Wi-Fi details).
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.ACCESS_WIFI_STATE',
+];
 
 // Settings come from EXPO_PUBLIC_* variables; Metro inlines them into the bundle.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -13,24 +37,53 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'rodanta',
   userInterfaceStyle: 'light',
-  android: { package: 'com.rodanta.app' },
-  ios: { bundleIdentifier: 'com.rodanta.app', supportsTablet: false },
+  android: {
+    package: 'com.rodanta.app',
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+  },
+  ios: {
+    bundleIdentifier: 'com.rodanta.app',
+    supportsTablet: false,
+    ...(googleServiceInfoPlist
+      ? {
+          googleServicesFile: googleServiceInfoPlist,
+          entitlements: { 'aps-environment': 'production' },
+          infoPlist: { UIBackgroundModes: ['remote-notification'] },
+        }
+      : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
     'expo-splash-screen',
     'expo-image',
     'react-native-localize',
+    '@react-native-community/datetimepicker',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     // Rides keep reading the position with the app closed.
     [
       'expo-location',
       {
-        locationWhenInUsePermission: 'Rodanta necesita acceder a tu ubicación',
-        locationAlwaysAndWhenInUsePermission:
-          'Rodanta necesita acceder a la ubicación en segundo plano. Cuando la aplicación está cerrada podrás continuar con el recorrido y compartir tu ubicación.',
+        locationWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysAndWhenInUsePermission: BACKGROUND_LOCATION_TEXT,
+        locationAlwaysPermission: BACKGROUND_LOCATION_TEXT,
+        motionUsagePermission: false,
         isAndroidBackgroundLocationEnabled: true,
+        isIosBackgroundLocationEnabled: true,
       },
     ],
+    // Photos and QR codes only: no sound is recorded.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Rodanta necesita acceder a tu cámara para tomar fotos de tus bicis y leer sus códigos QR',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey, iosGoogleMapsApiKey: iosMapsKey }],
+    ['./plugins/withForegroundService', { channelName: 'Recorridos', channelDescription: 'El recorrido en curso' }],
+    './plugins/withFirebaseFiles',
   ],
 });

@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json', extensions: platformExtensions } },
     },
   },
-  { files: ['scripts/**/*.js', '*.config.js'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } } },
+  { files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } } },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*'],
   },
