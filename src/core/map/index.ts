@@ -4,3 +4,4 @@ export * from './requests';
 export * from './settings';
 export * from './types';
 export * from './clusters';
+export * from './places';

@@ -11,15 +11,31 @@ export type HistoryDisplayEntry = Pick<
 
 const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
-/** The history's eight fields of a server ride, with the place names a ride without them gets. */
-export function toHistoryEntry(entry: TripHistoryEntry): HistoryDisplayEntry {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const figure = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/** A ride's figures: only numbers (or number texts) are drawn in the rings. */
+function readMeta(meta: unknown): TripHistoryEntry['meta'] {
+  if (!isRecord(meta)) return undefined;
+  return { cal: figure(meta.cal), km: figure(meta.km) } as TripHistoryEntry['meta'];
+}
+
+/**
+ * The history's eight fields of a server ride, with the place names a ride without them
+ * gets; members of an odd shape are left out, and an entry that is no record gives null.
+ */
+export function toHistoryEntry(entry: unknown): HistoryDisplayEntry | null {
+  if (!isRecord(entry)) return null;
   return {
-    initTime: entry.initTime,
-    endTime: entry.endTime,
-    datetimeString: entry.datetimeString,
-    meta: entry.meta,
-    photo: entry.photo,
-    calories: entry.calories,
+    // Times stay as they came when they can be read as dates: texts or epoch numbers.
+    initTime: figure(entry.initTime) as string,
+    endTime: figure(entry.endTime) as string,
+    datetimeString: text(entry.datetimeString),
+    meta: readMeta(entry.meta),
+    photo: text(entry.photo),
+    calories: figure(entry.calories) as number | undefined,
     initPointString: nonEmpty(entry.initPointString) ? entry.initPointString : 'Punto de partida',
     endPointString: nonEmpty(entry.endPointString) ? entry.endPointString : 'Sin destino programado',
   };

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getCachedRequest } from '@/core/cache';
 import type { PositionFix } from '@/core/map';
 import { createFakeGeolocation, fixAt } from '@/test/fakes/geolocation';
-import { type Grant, signIn } from '@/test/serviceHooks';
+import { anyGrant, type Grant, signIn, startRecorder } from '@/test/serviceHooks';
 
 import { bikeData } from '../../../../devserver/bikes';
 import { type DevServer, startServer } from '../../../../devserver/server';
@@ -138,6 +138,28 @@ describe('the theft report', () => {
     await submit();
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0].body).toMatchObject({ location: { lat: -31.41, lng: -64.18 }, isCurrentLocation: true });
+  });
+});
+
+describe('odd place-search answers', () => {
+  it('leaves out rows without a usable location, so choosing a place cannot fail', async () => {
+    const plaza = { name: 'Plaza', formatted_address: 'San Jerónimo 1', geometry: { location: { lat: -31.4165, lng: -64.1839 } } };
+    const results = [{ name: 'Sin lugar', geometry: {} }, { name: 'Texto', geometry: { location: { lat: '-31', lng: '-64' } } }, null, plaza];
+    const recorder = await startRecorder((request) => ({ body: request.path.startsWith('/routes/places') ? { status: 'OK', results } : {} }));
+    try {
+      const rendered = renderBikes(recorder.apiUrl, anyGrant, { screen: 'BikeList', params: { bikesData: [] } });
+      await act(async () => rendered.navigation.navigate('Bikes', { screen: 'StolenBikeForm', params: { bikeId: 'bk-1' } }));
+      await screen.findByTestId('report-submit');
+      fireEvent.press(screen.getByTestId('report-location'));
+      await act(async () => fireEvent(screen.getByTestId('report-search-input'), 'submitEditing', { nativeEvent: { text: 'plaza' } }));
+      await screen.findByTestId('report-search-result-0');
+      expect(screen.queryByTestId('report-search-result-1')).toBeNull();
+      fireEvent.press(screen.getByTestId('report-search-result-0'));
+      expect(locationText()).toMatch(/San Jerónimo 1/);
+      expect(screen.getByTestId('report-marker')).toBeTruthy();
+    } finally {
+      await recorder.close();
+    }
   });
 });
 

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 
 import type { BikeStackParamList } from '@/app/navigation/types';
-import { defaultZoomConfig, type LatLng, type Place, type Position } from '@/core/map';
+import { defaultZoomConfig, type LatLng, type Place, placeResults, type Position } from '@/core/map';
 import { requestLocationPermission } from '@/core/permissions';
 import { useAsync } from '@/core/useAsync';
 import geolocation from '@/platform/location';
@@ -111,8 +111,7 @@ export function useBikeReportController(kind: BikeReportKind, extras: ReportExtr
 
   const onPlaceSearch = useCallback(
     async (text: string): Promise<PlaceItem[]> => {
-      const answer = await getPlaces(text, currentLocation ?? null);
-      return Array.isArray(answer?.results) ? answer.results : [];
+      return placeResults(await getPlaces(text, currentLocation ?? null));
     },
     [getPlaces, currentLocation],
   );

@@ -7,7 +7,7 @@ import { clearAll } from '@/core/cache';
 import { tripQueue, type UnfinishedTrip } from '@/services/tripQueue';
 import { type FaultyBackend, startFaultyBackend } from '@/test/faultyBackend';
 import { renderRideScreen } from '@/test/renderRideScreen';
-import { type Grant, signIn } from '@/test/serviceHooks';
+import { anyGrant, type Grant, signIn, startRecorder } from '@/test/serviceHooks';
 
 import { routeData } from '../../../../devserver/routes';
 import { HistoryDetailView } from '../HistoryDetail/HistoryDetailView';
@@ -84,6 +84,34 @@ describe('the ride list', () => {
     await screen.findByTestId('history-card-4');
     expect(backend.log.filter((r) => r.fate === 'pass' && r.path.endsWith('/stop'))).toHaveLength(3);
     expect(await tripQueue.list()).toEqual([]);
+  });
+});
+
+describe('odd server data', () => {
+  it('leaves out entries that are no record and draws odd members as nothing, at this open and the next from the stored copy', async () => {
+    const odd = { initTime: { at: 'noon' }, meta: { cal: { value: 1 }, km: [2] }, photo: 7, initPointString: { name: 'x' } };
+    const fine = { initTime: '2026-12-01T13:00:00.000Z', endTime: '2026-12-01T13:30:00.000Z', meta: { km: 4 }, endPointString: 'Parque' };
+    let reachable = true;
+    const recorder = await startRecorder(() =>
+      reachable
+        ? { body: [null, 'ride', [fine], odd, fine], headers: { cachetimestamp: new Date(Date.UTC(2026, 11, 1)).toUTCString() } }
+        : { status: 503 },
+    );
+    try {
+      for (const run of ['answered', 'stored']) {
+        reachable = run === 'answered';
+        const view = renderRideScreen({ stack: 'History', name: 'TripHistory', component: HistoryView, siblings: { HistoryDetail: HistoryDetailView }, apiUrl: recorder.apiUrl, grant: anyGrant });
+        await screen.findByTestId('history-card-1');
+        expect(screen.queryByTestId('history-card-2')).toBeNull();
+        fireEvent.press(screen.getByTestId('history-card-0'));
+        await screen.findByTestId('screen-HistoryDetail');
+        expect(screen.getByText('Punto de partida')).toBeTruthy();
+        expect(screen.getByTestId('history-calories-value').props.children).toBe('');
+        view.unmount();
+      }
+    } finally {
+      await recorder.close();
+    }
   });
 });
 

@@ -25,7 +25,11 @@ export function useHistoryController() {
     void countUnfinishedTrips().then(setTripsToSync);
   }, [execute, countUnfinishedTrips]);
 
-  const history = useMemo(() => (Array.isArray(answer) ? answer.map(toHistoryEntry) : []), [answer]);
+  // A stored answer is read again at every open: one odd entry must not fail them all.
+  const history = useMemo(
+    () => (Array.isArray(answer) ? answer.map(toHistoryEntry).filter((entry) => entry !== null) : []),
+    [answer],
+  );
 
   const onSyncTrips = useCallback(async () => {
     // A second tap while the card spins joins the resend under way.

@@ -13,6 +13,7 @@ import {
   type MapLayerKey,
   type MapRegion,
   type Place,
+  placeResults,
   type PositionFix,
   type SavedPlace,
 } from '@/core/map';
@@ -403,8 +404,7 @@ export function useRodantaMapController() {
       const near = currentLocation
         ? { latitude: currentLocation.coords.latitude, longitude: currentLocation.coords.longitude }
         : null;
-      const answer = await maps.getPlaces(text, near);
-      return Array.isArray(answer?.results) ? answer.results : [];
+      return placeResults(await maps.getPlaces(text, near));
     },
     [currentLocation, maps],
   );

@@ -86,6 +86,23 @@ it('draws the badge of each kind: the trip picture, and the bell for an unknown 
   expect(screen.getAllByTestId('notice-since')).toHaveLength(1);
 });
 
+it('draws odd records without failing: only texts show, entries that are no record are left out', async () => {
+  const now = new Date().toISOString();
+  setInbox([
+    null,
+    'notice',
+    [{ _id: 'in-a-list' }],
+    { _id: 'odd', type: { kind: 'trip' }, date: now, title: 42, message: { key: 'x', text: 'an object' } },
+    { _id: 'fine', type: 'event', date: now, title: 'Salida', message: 'Domingo 9 h' },
+  ]);
+  renderInbox();
+  await screen.findByTestId('notice-fine');
+  expect(screen.getAllByTestId(/^notice-(odd|fine|in-a-list)$/).map((row) => row.props.testID)).toEqual(['notice-odd', 'notice-fine']);
+  expect(screen.getByText('Domingo 9 h')).toBeOnTheScreen();
+  expect(screen.getAllByTestId(/^notice-badge-/).map((badge) => badge.props.testID)).toEqual(['notice-badge-basic', 'notice-badge-event']);
+  expect(screen.queryByText('x')).toBeNull();
+});
+
 it.each([
   ['an empty inbox', () => setInbox([])],
   ['a read that finds no server', () => (config.urls.api = 'http://127.0.0.1:9/rodanta/api/v1')],

@@ -65,7 +65,7 @@ export function NotificationsView({ useController = useNotificationController }:
         {notifications.length > 0
           ? notifications.map((notification, index) => (
               <Pressable
-                key={notification._id ?? index}
+                key={notification._id || index}
                 accessibilityRole="button"
                 accessibilityLabel={notification.title}
                 onPress={() => onNotificationPress(notification._id)}

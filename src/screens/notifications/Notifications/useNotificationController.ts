@@ -13,6 +13,25 @@ export type NotificationController = {
   onNotificationPress: (id: string) => void;
 };
 
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * One notice as the inbox draws it: a member shows only when it is a text, so an odd
+ * record (a message that is an object, say) reads as a blank line instead of failing
+ * the whole screen. Null for an entry that is no record at all.
+ */
+export function readInboxNotice(entry: unknown): InboxNotification | null {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
+  const record = entry as Record<string, unknown>;
+  return {
+    ...record,
+    _id: text(record._id) ?? '',
+    type: text(record.type),
+    title: text(record.title),
+    message: text(record.message),
+  } as InboxNotification;
+}
+
 export function useNotificationController(): NotificationController {
   const { fetchNotifications } = useNotificationService();
   const { selectAction } = useNotifications();
@@ -25,9 +44,7 @@ export function useNotificationController(): NotificationController {
   }, []);
 
   // Odd server data (no list, holes in it) shows as no notices rather than a crash.
-  const notifications = Array.isArray(value)
-    ? value.filter((notice) => notice != null && typeof notice === 'object').map((notice) => ({ ...notice }))
-    : [];
+  const notifications = Array.isArray(value) ? value.map(readInboxNotice).filter((notice) => notice !== null) : [];
 
   return {
     notifications,

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { SheetHandle } from '@/components/form/Sheet';
 import { showToast } from '@/components/toasts';
 import { describeHttpError } from '@/core/api/describeHttpError';
-import { type Place, type PositionFix, positionText } from '@/core/map';
+import { type Place, placeResults, type PositionFix, positionText } from '@/core/map';
 import { requestLocationPermission } from '@/core/permissions';
 import { useAsync } from '@/core/useAsync';
 import geolocation from '@/platform/location';
@@ -65,8 +65,7 @@ export function useWeatherListController() {
   const search = async (text: string): Promise<Place[]> => {
     try {
       const near = lastPosition.current?.coords;
-      const { results } = await service.getPlaces(text, near ? { latitude: near.latitude, longitude: near.longitude } : undefined);
-      return Array.isArray(results) ? results : [];
+      return placeResults(await service.getPlaces(text, near ? { latitude: near.latitude, longitude: near.longitude } : undefined));
     } catch (error) {
       console.error(`place search failed: ${describeHttpError(error)}`);
       return [];
