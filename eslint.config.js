@@ -11,6 +11,18 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json', extensions: platformExtensions } },
     },
   },
+  {
+    // A package's index bundles all of it: Metro keeps every export it reaches.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [
+          { name: 'date-fns', message: 'Import each function by its own path, as in date-fns/format.' },
+          { name: 'date-fns/locale', message: 'Import the locale by its own path, as in date-fns/locale/es.' },
+        ],
+      }],
+    },
+  },
   { files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } } },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*'],

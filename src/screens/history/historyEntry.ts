@@ -1,4 +1,6 @@
-import { format, intervalToDuration, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isValid } from 'date-fns/isValid';
 
 import type { Duration } from '@/core/map';
 import type { TripHistoryEntry } from '@/services/useHistoryService';

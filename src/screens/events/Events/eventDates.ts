@@ -1,5 +1,6 @@
-import { format, intervalToDuration } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { es } from 'date-fns/locale/es';
 
 import { capitalizeFirstLetter } from '@/core/map';
 import type { SocialEvent } from '@/services/useEventsService';

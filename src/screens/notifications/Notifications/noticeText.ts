@@ -1,4 +1,4 @@
-import { intervalToDuration } from 'date-fns';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
 
 import { type KeyedText, translate } from '@/i18n';
 import type { TextKey } from '@/i18n/keys';
