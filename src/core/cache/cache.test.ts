@@ -93,6 +93,27 @@ describe('first read of a key', () => {
   });
 });
 
+describe('when the stored copy is slow or cannot be written', () => {
+  it.each([
+    ['a full quota', () => Promise.reject(new Error('QuotaExceededError')), [expect.stringMatching(/storing \/bikes failed: .*QuotaExceededError/)]],
+    ['a write still under way', (held: Promise<void>) => held, []],
+  ])('with %s the answer is in memory at once and the next read revalidates it', async (_case, write, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let finishWrites = () => {};
+    const held = new Promise<void>((resolve) => (finishWrites = resolve));
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => write(held));
+    answers['/bikes'] = { stamp: T1.toUTCString(), body: ['b1'] };
+    const read = createCachedRequest(client, '/bikes', { loadStrategy: 'cacheFirst' });
+    await expect(read()).resolves.toEqual(['b1']);
+    expect(getCachedRequest('/bikes')).toEqual(['b1']);
+    await expect(read()).resolves.toEqual(['b1']);
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1].stamp).toBe(toHttpDate(T1));
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(warnings);
+    finishWrites();
+  });
+});
+
 describe('waiting for the server with a stored copy', () => {
   it.each([
     ['an equal server time', { stamp: T1.toUTCString(), body: 'server' }, 'stored', T1],

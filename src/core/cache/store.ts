@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { describeError } from '@/core/log';
 import { KEYED_STORE_PREFIX } from '@/core/storage/keyedStore';
 
 export type CacheEntry = { timestamp: Date; body: unknown };
@@ -79,21 +80,25 @@ export async function findEntry(key: string): Promise<CacheEntry | undefined> {
 }
 
 /**
- * Writes the stored copy, then the memory entry, unless a clearAll has run
- * since `started`. A failed write keeps nothing and tells nobody: the caller
- * already has its data.
+ * Keeps the answer in memory, then writes the stored copy, unless a clearAll has
+ * run since `started`. The memory entry comes first: readers see the answer while
+ * a slow write is still under way, and a failed write (a full quota) loses only
+ * the copy for the next start.
  */
 export async function keepAnswer(key: string, timestamp: Date, body: unknown, started: number): Promise<void> {
   if (started !== generation) return;
-  const write = AsyncStorage.setItem(key, JSON.stringify({ timestamp: timestamp.toISOString(), body }));
+  useRequestStore.getState().saveRequest(key, timestamp, body);
+  const write = (async () => {
+    try {
+      await AsyncStorage.setItem(key, JSON.stringify({ timestamp: timestamp.toISOString(), body }));
+    } catch (failure) {
+      console.warn(`request cache: storing ${key} failed: ${describeError(failure)}`);
+    }
+  })();
   pendingWrites.add(write);
   try {
     await write;
-  } catch {
-    return;
   } finally {
     pendingWrites.delete(write);
   }
-  if (started !== generation) return;
-  useRequestStore.getState().saveRequest(key, timestamp, body);
 }

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import 'react-native-gesture-handler/jestSetup';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { clearAll, getCachedRequest } from '@/core/cache';
+import { startFaultyBackend } from '@/test/faultyBackend';
 import { signIn } from '@/test/serviceHooks';
 
 import { bikeData } from '../../../../devserver/bikes';
@@ -84,5 +86,33 @@ describe('bike pager', () => {
     await waitFor(() => expect(getCachedRequest('/bikes')).toEqual([]));
     await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
     expect(screen.queryByTestId('bike-detail')).toBeNull();
+  });
+
+  it.each([
+    ['slow', (held: Promise<void>) => held],
+    ['failing (a full quota)', () => Promise.reject(new Error('QuotaExceededError'))],
+  ])('with %s storage the list shows from the one answer, asked once', async (_case, write) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let finishWrites = () => {};
+    const held = new Promise<void>((resolve) => (finishWrites = resolve));
+    // The store's stand-in is itself a mock: its own implementation is put back by hand.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storeWrite = setItem.getMockImplementation();
+    setItem.mockImplementation(() => write(held));
+    const backend = await startFaultyBackend();
+    try {
+      renderBikes(backend.apiUrl, signIn(backend.server), {
+        screen: 'BikeDetail',
+        params: { screen: 'bk-demo-2', params: { bikeId: 'bk-demo-2' } },
+      });
+      expect(await screen.findByText('Eléctrica')).toBeTruthy();
+      await backend.idle();
+      expect(backend.log.filter((request) => request.path === '/bikes')).toHaveLength(1);
+    } finally {
+      finishWrites();
+      setItem.mockImplementation(storeWrite);
+      jest.restoreAllMocks();
+      await backend.close();
+    }
   });
 });
