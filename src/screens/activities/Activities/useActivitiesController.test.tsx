@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import geolocation from '@/platform/location';
 import type { RecommendedActivity } from '@/services/useActivitiesService';
+import { type createFakeGeolocation, fixAt } from '@/test/fakes/geolocation';
 
 import { useActivitiesController } from './useActivitiesController';
 
@@ -16,6 +18,10 @@ jest.mock('@/services/useActivitiesService', () => ({
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 
 const named = (name: string) => [{ name }] as RecommendedActivity[];
+
+beforeEach(() => {
+  mockPending.length = 0;
+});
 
 it('shows only the newest request’s answer, whatever order the answers arrive in', async () => {
   const { result } = renderHook(() => useActivitiesController());
@@ -33,4 +39,24 @@ it('shows only the newest request’s answer, whatever order the answers arrive 
   await act(async () => near.resolve(named('near')));
   await act(async () => atMount.resolve(named('first')));
   expect(result.current.activities).toEqual(named('sorted'));
+});
+
+it('a sort chip pressed before the first fix stays in the request made once the fix arrives', async () => {
+  const fake = geolocation as ReturnType<typeof createFakeGeolocation>;
+  fake.hold = true;
+  try {
+    const { result } = renderHook(() => useActivitiesController());
+    await waitFor(() => expect(fake.pending).toHaveLength(1));
+    act(() => result.current.filterActivities({ name: 'distance' }));
+    await waitFor(() => expect(mockPending).toHaveLength(2));
+    await act(async () => fake.pending.splice(0).forEach((request) => request.resolve(fixAt(-31.42, -64.18))));
+    await waitFor(() => expect(mockPending).toHaveLength(3));
+    expect(mockPending.map((request) => request.suffix)).toEqual([
+      '',
+      '?sort=[{"name": "distance", "order":1}]',
+      '?sort=[{"name": "distance", "order":1}]&latlng=-31.42,-64.18',
+    ]);
+  } finally {
+    fake.hold = false;
+  }
 });

@@ -33,13 +33,13 @@ export function useActivitiesController() {
   // Runs at mount too: the list is asked for at once, before any position.
   useEffect(() => requestForSort(), [filter]);
 
-  const locate = async () => {
+  // The fix may come after a sort chip was pressed: the request is built from the sort of that moment.
+  const locateOnMount = useEffectEvent(async () => {
     const here = await askPosition('the activities');
     if (here) position.current = here;
-    await execute(activitiesSuffix(filter, here));
-  };
-  const locateOnMount = useEffectEvent(() => void locate());
-  useEffect(() => locateOnMount(), []);
+    requestForSort();
+  });
+  useEffect(() => void locateOnMount(), []);
 
   return {
     activities,
