@@ -9,6 +9,7 @@ import type { MapStackParamList } from '@/app/navigation/types';
 import { ApiClientProvider } from '@/core/api/ApiClientProvider';
 import { config } from '@/core/config';
 import { AuthContext } from '@/core/session/AuthContext';
+import { startFaultyBackend } from '@/test/faultyBackend';
 import { signIn } from '@/test/serviceHooks';
 
 import { bikeData } from '../../../../devserver/bikes';
@@ -30,8 +31,8 @@ afterEach(async () => {
 const Stack = createStackNavigator<MapStackParamList>();
 const LostBikeScreen = () => <LostBikeView />;
 
-function renderAlert(params: MapStackParamList['LostBikeMap']) {
-  const grant = signIn(server);
+function renderAlert(params: MapStackParamList['LostBikeMap'], backend: DevServer = server) {
+  const grant = signIn(backend);
   const navigation = createNavigationContainerRef<MapStackParamList>();
   const session = { authState: { ...grant, status: 'logged' as const }, getAccessToken: () => grant.accessToken, login: async () => {}, logout: async () => {} };
   render(
@@ -103,4 +104,23 @@ it('a second alert loads its bike and moves the marker, not the camera', async (
   expect(await screen.findByText('Trek FX 2')).toBeOnTheScreen();
   expect(screen.getByTestId('lost-bike-marker').props.coordinate).toEqual({ latitude: second.lat, longitude: second.lng });
   expect(screen.getByTestId('lost-bike-map').props.initialRegion.latitude).toBe(STOLEN_AT.lat - 0.005);
+});
+
+it('an answer for an earlier alert that arrives late does not describe the bike under the new marker', async () => {
+  let release = () => {};
+  const held = new Promise<'pass'>((resolve) => (release = () => resolve('pass')));
+  const backend = await startFaultyBackend(({ path }) => (path.startsWith(`/bikes/${STOLEN_BIKE_ID}`) ? held : 'pass'));
+  try {
+    config.urls.api = backend.apiUrl;
+    const navigation = renderAlert({ bike: STOLEN_BIKE_ID, location: STOLEN_AT }, backend.server);
+    await act(async () => navigation.setParams({ bike: 'bk-demo-1', location: { lat: -31.43, lng: -64.2 } }));
+    expect(await screen.findByText('Trek FX 2')).toBeOnTheScreen();
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByText('Trek FX 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Rodanta de martin_del_norte')).toBeNull();
+  } finally {
+    release();
+    await backend.close();
+  }
 });

@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { MapStackParamList } from '@/app/navigation/types';
 import { defaultZoomConfig } from '@/core/map';
-import { useAsync } from '@/core/useAsync';
+import { describeHttpError } from '@/core/api/describeHttpError';
 import type { ViewRegion } from '@/platform/map/types';
 import { readLocation } from '@/screens/notifications/pushData';
 import { type BikeWithOwner, useBikesService } from '@/services/useBikesService';
@@ -17,19 +17,33 @@ export type LostBikeController = {
   onReload: () => void;
 };
 
+type Load = { bikeData?: BikeWithOwner; error?: unknown; loading: boolean };
+
 export function useLostBikeController(): LostBikeController {
   const { params } = useRoute<RouteProp<MapStackParamList, 'LostBikeMap'>>();
   const { getBikeWithOwner } = useBikesService();
-  const [bikeData, error, loading, execute] = useAsync(
-    // The id goes to the service as it came: the service encodes it into the path.
-    (id: unknown) => (typeof id === 'string' && id !== '' ? getBikeWithOwner(id) : Promise.reject(new Error('the alert names no bike'))),
-    { defaultLoading: true },
-  );
+  const [load, setLoad] = useState<Load>({ loading: true });
+  // Alerts can follow each other faster than their answers: only the newest request's answer counts.
+  const newest = useRef(0);
   const bike = params?.bike;
 
+  const fetchBike = async (id: unknown) => {
+    const run = ++newest.current;
+    setLoad((current) => ({ ...current, loading: true }));
+    try {
+      // The id goes to the service as it came: the service encodes it into the path.
+      if (typeof id !== 'string' || id === '') throw new Error('the alert names no bike');
+      const found = await getBikeWithOwner(id);
+      if (run === newest.current) setLoad({ bikeData: found, loading: false });
+    } catch (failure) {
+      console.error(`lost bike: ${describeHttpError(failure)}`);
+      if (run === newest.current) setLoad((current) => ({ ...current, error: failure, loading: false }));
+    }
+  };
+
   useEffect(() => {
-    if (params) void execute(bike);
     // Again for each new bike the screen is sent; the route's other params do not load anything.
+    if (params) void fetchBike(bike);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bike]);
 
@@ -44,5 +58,5 @@ export function useLostBikeController(): LostBikeController {
       }
     : null;
 
-  return { bikeData, error, loading, bikeCoords, onReload: () => void execute(bike) };
+  return { bikeData: load.bikeData, error: load.error, loading: load.loading, bikeCoords, onReload: () => void fetchBike(bike) };
 }
