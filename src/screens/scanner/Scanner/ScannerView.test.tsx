@@ -8,7 +8,7 @@ import { clearAll, getCachedRequest } from '@/core/cache';
 import { qrScannerDriver } from '@/platform/qrScanner/index.web';
 import { renderBikes } from '@/screens/bikes/testing/renderBikes';
 import { createFakeCameraPermission } from '@/test/fakes/camera';
-import { signIn } from '@/test/serviceHooks';
+import { anyGrant, signIn, startRecorder } from '@/test/serviceHooks';
 
 import { bikeData, freeStickerCodes } from '../../../../devserver/bikes';
 import { type DevServer, startServer } from '../../../../devserver/server';
@@ -156,6 +156,30 @@ describe('what an answer opens', () => {
     await scan(`${server.apiUrl}/codes/NO-SUCH-CODE`);
     await waitFor(() => expect(notFoundShown()).toBe(true));
     expect(await screen.findByTestId('scanner-camera')).toBeOnTheScreen();
+  });
+});
+
+describe('answers that are no usable code', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a text', 'hola', true],
+    ['a list', [{ action: 'vista' }], true],
+    ['a number', 7, true],
+    ['null', null, true],
+    ['a transfer without its id', { action: 'transferencia', bike: { _id: 'bk-1', name: 'La Roja' } }, true],
+    ['an empty record', {}, false],
+  ])('%s as the answer opens no dialog; the not-found toast shows unless it is empty', async (_case, body, toastShown) => {
+    const recorder = await startRecorder(() => ({ body }));
+    try {
+      renderBikes(recorder.apiUrl, anyGrant, { screen: 'LinkQR' });
+      await screen.findByTestId('scanner-camera');
+      await scan(`${recorder.apiUrl}/codes/ODD`);
+      await waitFor(() => expect(recorder.requests).toHaveLength(1));
+      expect(await screen.findByTestId('scanner-camera')).toBeOnTheScreen();
+      expect(notFoundShown()).toBe(toastShown);
+      expect(screen.queryByTestId('receive-in-progress')).toBeNull();
+    } finally {
+      await recorder.close();
+    }
   });
 });
 

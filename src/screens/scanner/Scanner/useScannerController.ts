@@ -25,6 +25,9 @@ export type ScannerController = {
   closeAssociateModal: () => void;
 };
 
+const isRecord = (data: unknown): data is QrData => data !== null && typeof data === 'object' && !Array.isArray(data);
+const isEmptyAnswer = (data: unknown) => data === undefined || data === '' || (isRecord(data) && Object.keys(data).length === 0);
+
 const notFound = () => showToast('newErrorToast', 'screens.scanner.toasts.QRNotFound', { sticky: true });
 
 /**
@@ -84,7 +87,7 @@ export function useScannerController(): ScannerController {
       }
     } else if (data.action === 'vista') {
       navigation.navigate('Bikes', { screen: 'BikeSummary', params: { data } });
-    } else if (data.action === 'transferencia') {
+    } else if (data.action === 'transferencia' && typeof data._id === 'string' && data._id !== '') {
       setHeld(data);
     } else {
       if (data.action !== undefined) console.log('QRData', data.action);
@@ -106,8 +109,10 @@ export function useScannerController(): ScannerController {
     getQRData(text)
       .then(
         (data) => {
-          // An empty answer is no answer at all.
-          if (data && typeof data === 'object' && Object.keys(data).length > 0) dispatch(data);
+          // An empty answer is no answer at all; any other that is no record is no code of ours.
+          if (isEmptyAnswer(data)) return;
+          if (isRecord(data)) dispatch(data);
+          else notFound();
         },
         // No message: the camera comes back, and a code still in view is asked about again.
         (error: unknown) => console.error(`QR request failed: ${describeHttpError(error)}`),
