@@ -95,7 +95,9 @@ describe('contact addresses from server data', () => {
     ['a phone that tries to add a query', '351555?body=x&to=666', 'tel:351555666'],
     ['a phone with no digit', 'call me', null],
     ['no phone', undefined, null],
-  ])('%s', (_case, phone, tel) => {
+    ['a phone given as a JSON number', 5493515551234, 'tel:5493515551234'],
+    ['a number that is no phone', 3.5, null],
+  ])('%s', (_case, phone: unknown, tel) => {
     expect(phoneAddress(phone)).toBe(tel);
     expect(whatsAppAddress(phone) === null).toBe(tel === null);
   });

@@ -3,7 +3,9 @@ import { config } from '@/core/config';
 const GREETING = 'Hola, encontré tu bici registrada en Rodanta!';
 
 /** A phone from the server as digits, with its leading "+" when it had one; null when no digit is left. */
-export function phoneDigits(phone: unknown): { plus: string; digits: string } | null {
+export function phoneDigits(value: unknown): { plus: string; digits: string } | null {
+  // A phone may come as a JSON number: its digits are the same.
+  const phone = typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? String(value) : value;
   if (typeof phone !== 'string') return null;
   const digits = phone.replace(/\D/g, '');
   if (digits === '') return null;
