@@ -20,6 +20,8 @@ export type Scheduler = {
   tick(): Promise<void>;
   /** Ids of the tasks in the table. */
   tasks(): number[];
+  /** Tells each time the runner could not keep the app running in the background, until the returned function is called. */
+  onFailure(listener: (cause: string) => void): () => void;
 };
 
 /**
@@ -27,14 +29,20 @@ export type Scheduler = {
  * `RUNNER_PERIOD` ms: delays round up to a multiple of it, so every run can come up
  * to one tick late. The runner is started with the first task and stopped with the last.
  */
-export function createScheduler(service: Pick<ForegroundService, 'start' | 'stop'>, notice = RIDE_NOTICE): Scheduler {
+export function createScheduler(service: Pick<ForegroundService, 'start' | 'stop'> & Partial<Pick<ForegroundService, 'onFailure'>>, notice = RIDE_NOTICE): Scheduler {
   const table = new Map<number, Task>();
   let lastId = 0;
   let running = false;
+  const failureListeners = new Set<(cause: string) => void>();
+  const failed = (cause: string) => {
+    console.warn(`background runner: ${cause}`);
+    failureListeners.forEach((listener) => listener(cause));
+  };
+  service.onFailure?.(failed);
   // Starts and stops go out in order, so a quick stop-and-start never ends stopped.
   let serviceChain: Promise<void> = Promise.resolve();
   const change = (step: () => Promise<void>) => {
-    serviceChain = serviceChain.then(step).catch((error) => console.warn(`background runner: ${describeError(error)}`));
+    serviceChain = serviceChain.then(step).catch((error) => failed(describeError(error)));
   };
 
   const scheduler: Scheduler = {
@@ -67,6 +75,12 @@ export function createScheduler(service: Pick<ForegroundService, 'start' | 'stop
       await Promise.all(runs);
     },
     tasks: () => [...table.keys()],
+    onFailure(listener) {
+      failureListeners.add(listener);
+      return () => {
+        failureListeners.delete(listener);
+      };
+    },
   };
   return scheduler;
 }

@@ -14,6 +14,8 @@ const foregroundService: ForegroundService = {
     if (timer !== undefined) clearInterval(timer);
     timer = undefined;
   },
+  // A page timer is never refused.
+  onFailure: () => () => {},
 };
 
 export default foregroundService;

@@ -11,6 +11,11 @@ export type ForegroundService = {
    */
   start(notice: BackgroundNotice, tick: () => Promise<void>): Promise<void>;
   stop(): Promise<void>;
+  /**
+   * Tells each time the system refused to keep the app running in the background (the
+   * cause as a text); the ticks then go on only while the app is open.
+   */
+  onFailure(listener: (cause: string) => void): () => void;
 };
 
 export const TASK_NAME = 'myTaskName';

@@ -3,7 +3,12 @@ import * as Battery from 'expo-battery';
 import type { PowerState } from './types';
 
 const power: PowerState = {
-  getBatteryLevel: () => Battery.getBatteryLevelAsync(),
+  async getBatteryLevel() {
+    const level = await Battery.getBatteryLevelAsync();
+    // expo-battery answers -1 where it cannot tell (a simulator, an unknown state).
+    if (!(level >= 0 && level <= 1)) throw new Error(`battery level unknown (${level})`);
+    return level;
+  },
   isLowPowerMode: () => Battery.isLowPowerModeEnabledAsync(),
   onLowPowerModeChange(listener) {
     const subscription = Battery.addLowPowerModeListener(({ lowPowerMode }) => listener(lowPowerMode));

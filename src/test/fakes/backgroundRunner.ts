@@ -2,10 +2,11 @@ import { createScheduler, type Scheduler } from '@/core/background/scheduler';
 import { clock } from '@/core/clock';
 import type { BackgroundNotice, ForegroundService } from '@/platform/foregroundService/types';
 
-/** A foreground service whose runner a test ticks by hand. */
+/** A foreground service whose runner a test ticks by hand; `fail` reports a refusal as the platform's would. */
 export function createManualService() {
   let tick: (() => Promise<void>) | null = null;
   const events: string[] = [];
+  const failureListeners = new Set<(cause: string) => void>();
   const service: ForegroundService = {
     register() {},
     async start(notice: BackgroundNotice, runnerTick) {
@@ -16,8 +17,15 @@ export function createManualService() {
       events.push('stop');
       tick = null;
     },
+    onFailure(listener) {
+      failureListeners.add(listener);
+      return () => {
+        failureListeners.delete(listener);
+      };
+    },
   };
-  return { service, events, tick: () => tick };
+  const fail = (cause: string) => failureListeners.forEach((listener) => listener(cause));
+  return { service, events, tick: () => tick, fail };
 }
 
 /**
@@ -41,6 +49,8 @@ export function createManualRunner(
     scheduler,
     events: manual.events,
     running: () => manual.tick() !== null,
+    /** The platform refuses to keep the app running in the background. */
+    fail: manual.fail,
     now: () => now,
     /** Moves the clock without a tick (time the runner did not see). */
     skip(ms: number) {

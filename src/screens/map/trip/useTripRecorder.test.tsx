@@ -196,6 +196,26 @@ describe('the first fix', () => {
     expect(r.trip().isTravelling).toBe(false);
     expect(sent()).toEqual([]);
   });
+
+  it('starts nothing when the fix comes after the map screen went away', async () => {
+    const r = setUp();
+    r.host.selectedBikeId = 'bike-a';
+    const getPosition = r.devices.getPosition;
+    let deliver: (() => void) | null = null;
+    r.devices.getPosition = () => new Promise((resolve) => (deliver = () => resolve(getPosition())));
+    let starting: Promise<void> = Promise.resolve();
+    await act(async () => {
+      starting = r.trip().enterTripState();
+      await until(() => deliver !== null);
+    });
+    r.unmount();
+    deliver!();
+    await starting;
+    await backend.idle();
+    expect(sent()).toEqual([]);
+    expect(await tripQueue.list()).toEqual([]);
+    expect(r.runner.running()).toBe(false);
+  });
 });
 
 describe('a ride', () => {
@@ -216,6 +236,37 @@ describe('a ride', () => {
     expect(r.host.speeds.at(-1)).toBe(speedText(4));
     expect(r.trip().travelledDistance).not.toBe('0.00');
     expect(r.trip().timer).toBe('00:00:20');
+  });
+
+  it.each<[string, number | Error, number | undefined]>([
+    ['a charge of 87 %', 0.873, 87],
+    ['a level the device cannot tell (-1)', -1, undefined],
+    ['a failed read', new Error('no battery'), undefined],
+  ])('a battery that reads %s (%p) goes with the point as %p', async (_, battery, stored) => {
+    const r = setUp();
+    r.host.selectedBikeId = 'bike-a';
+    r.devices.battery = battery;
+    await r.start();
+    await r.ride(500);
+    const [point] = (await r.entry())?.points ?? [];
+    expect(point).toBeDefined();
+    expect(point.batteryLevel).toBe(stored);
+    expect('batteryLevel' in point).toBe(stored !== undefined);
+  });
+
+  it('tells the rider when the platform refuses to keep the ride running in the background', async () => {
+    const r = setUp();
+    r.host.selectedBikeId = 'bike-a';
+    await r.start();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => r.runner.fail('the system refused the foreground service of type location'));
+    expect(warn).toHaveBeenCalledWith('background runner: the system refused the foreground service of type location');
+    warn.mockRestore();
+    expect(toastTexts()).toEqual([['screens.map.toasts.error', false]]);
+    // Nothing is said once the ride is paused.
+    await r.press('onPauseRoute');
+    act(() => r.runner.fail('again'));
+    expect(toastTexts()).toHaveLength(1);
   });
 
   it('counts travelling time from the clock when the runner ticks late, and not while paused', async () => {

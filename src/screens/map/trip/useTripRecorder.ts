@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MapStackParamList } from '@/app/navigation/types';
 import { showToast } from '@/components/toasts';
-import type { Scheduler } from '@/core/background/scheduler';
+import { backgroundScheduler, type Scheduler } from '@/core/background/scheduler';
 import { useBackgroundInterval } from '@/core/background/useBackgroundInterval';
 import { clock } from '@/core/clock';
 import { describeError } from '@/core/log';
@@ -132,7 +132,8 @@ export function useTripRecorder(host: TripHost) {
     ride.addPoint({
       ...latLngOf(fix),
       datetime: new Date(clock.now()),
-      ...(level === null || !Number.isFinite(level) ? {} : { batteryLevel: Math.round(level * 100) }),
+      // A level the device cannot tell (expo-battery's -1) is left out, not stored as -100.
+      ...(level !== null && level >= 0 && level <= 1 ? { batteryLevel: Math.round(level * 100) } : {}),
     });
     hostRef.current.setSpeed(speedText(fix.coords.speed));
   }, []);
@@ -145,13 +146,22 @@ export function useTripRecorder(host: TripHost) {
     if (rideRef.current) setSeconds(rideRef.current.seconds());
   }, []);
 
+  // A runner the platform refused records only while the app is open: the rider is told.
+  const scheduler = host.scheduler ?? backgroundScheduler;
+  useEffect(() => {
+    if (!running) return;
+    return scheduler.onFailure(() => showToast('newErrorToast', 'screens.map.toasts.error', { sticky: true }));
+  }, [running, scheduler]);
+
   useBackgroundInterval(sample, running ? tripTimers.getLocation : undefined, host.scheduler);
   useBackgroundInterval(upload, running ? tripTimers.sendLocation : undefined, host.scheduler);
   useBackgroundInterval(tickClock, running ? 1000 : undefined, host.scheduler);
 
-  // A ride whose screen goes away keeps its entry for a later flush.
+  // A ride whose screen goes away keeps its entry for a later flush; a fix that comes
+  // after that starts nothing.
   useEffect(
     () => () => {
+      leftTrip.current += 1;
       rideRef.current?.abandon();
       rideRef.current = null;
     },

@@ -1,0 +1,120 @@
+import * as Location from 'expo-location';
+import * as TaskManager from 'expo-task-manager';
+import { Platform } from 'react-native';
+import ForegroundServiceLibrary from '@supersami/rn-foreground-service';
+import BackgroundTimer from 'react-native-background-timer';
+
+import { createScheduler, RIDE_NOTICE } from '@/core/background/scheduler';
+import type { ForegroundServiceLibrary as Library } from '@/test/fakes/foregroundServiceLibrary';
+import type { LocationLibrary } from '@/test/fakes/locationLibrary';
+
+import foregroundService, { LOCATION_TASK } from './index.native';
+
+jest.mock('@supersami/rn-foreground-service', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/fakes/foregroundServiceLibrary').createForegroundServiceLibrary(),
+}));
+jest.mock('expo-location', () => jest.requireActual('@/test/fakes/locationLibrary').createLocationLibrary());
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('react-native-background-timer', () => ({ __esModule: true, default: { runBackgroundTimer: jest.fn(), stopBackgroundTimer: jest.fn() } }));
+
+const library = ForegroundServiceLibrary as unknown as Library;
+const location = Location as unknown as LocationLibrary;
+
+function recordedScheduler() {
+  const scheduler = createScheduler(foregroundService);
+  const failures: string[] = [];
+  scheduler.onFailure((cause) => failures.push(cause));
+  const runs: number[] = [];
+  return { scheduler, failures, runs, add: () => scheduler.add(() => runs.push(runs.length), 500) };
+}
+
+// The service's start goes out on the scheduler's chain.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    foregroundService.register();
+  });
+
+  it('starts the service of type location with the ride notice, and the runner ticks the tasks', async () => {
+    const { scheduler, failures, runs, add } = recordedScheduler();
+    const id = add();
+    await settle();
+    expect(library.started.at(-1)).toMatchObject({ id: RIDE_NOTICE.id, title: RIDE_NOTICE.title, message: RIDE_NOTICE.message, ServiceType: 'location' });
+    await library.tick();
+    expect(runs).toEqual([0]);
+    expect(failures).toEqual([]);
+    scheduler.remove(id);
+    await settle();
+    expect(library.is_running()).toBe(false);
+    expect(library.tasks()).toEqual([]);
+  });
+
+  it('a service the system refuses after its start is reported, and a plain timer keeps the intervals going', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { scheduler, failures, runs, add } = recordedScheduler();
+    const id = add();
+    await settle();
+    library.refuseService();
+    expect(failures).toEqual(['the system refused the foreground service of type location']);
+    expect(warn).toHaveBeenCalledWith('background runner: the system refused the foreground service of type location');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(runs.length).toBeGreaterThanOrEqual(1);
+    scheduler.remove(id);
+    await settle();
+    const counted = runs.length;
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(runs).toHaveLength(counted);
+  });
+});
+
+describe('iOS', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    location.updates.clear();
+  });
+
+  it('defines the location task when it loads', () => {
+    expect(TaskManager.defineTask).toHaveBeenCalledWith(LOCATION_TASK, expect.any(Function));
+  });
+
+  it('runs the first tick at once and keeps background location updates while a task runs', async () => {
+    location.foreground = 'granted';
+    const { scheduler, failures, runs, add } = recordedScheduler();
+    const id = add();
+    await settle();
+    expect(runs).toEqual([0]);
+    expect(BackgroundTimer.runBackgroundTimer).toHaveBeenCalledWith(expect.any(Function), 500);
+    expect(location.updates.get(LOCATION_TASK)).toEqual({
+      accuracy: location.Accuracy.BestForNavigation,
+      activityType: location.ActivityType.Fitness,
+      showsBackgroundLocationIndicator: true,
+      pausesUpdatesAutomatically: false,
+    });
+    expect(failures).toEqual([]);
+    scheduler.remove(id);
+    await settle();
+    expect(BackgroundTimer.stopBackgroundTimer).toHaveBeenCalled();
+    expect(location.updates.size).toBe(0);
+  });
+
+  it('updates the location service refuses are reported, and the timer still runs', async () => {
+    location.foreground = 'denied';
+    const { failures, runs, add } = recordedScheduler();
+    add();
+    await settle();
+    expect(runs).toEqual([0]);
+    expect(failures).toEqual(['background location updates did not start: Error: Not authorized to use location services']);
+  });
+});
