@@ -21,6 +21,34 @@ async function queuedPoints(page: Page): Promise<number[]> {
   return pairs.map(([, entry]) => entry.points?.length ?? 0);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The trip sheet's texts: at their sizes, whole, on screen, and clear of the sheet's controls. */
+async function assertFiguresClear(page: Page, buttons: string[]) {
+  const viewport = page.viewportSize()!;
+  const texts = await page.getByTestId('trip-figures').evaluate((root) =>
+    Array.from(root.querySelectorAll('div[dir="auto"]'))
+      .filter((el) => !el.closest('[role="button"]'))
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return { text: el.textContent ?? '', box: { x: r.x, y: r.y, width: r.width, height: r.height }, size: getComputedStyle(el).fontSize, cut: el.scrollWidth > el.clientWidth + 1 };
+      }),
+  );
+  const figures = texts.filter((t) => /^[\d:.]+$/.test(t.text));
+  assert.equal(figures.length, 3, `clock, speed and distance among ${JSON.stringify(texts.map((t) => t.text))}`);
+  const controls = await Promise.all(buttons.map(async (id) => ({ id, box: await page.getByTestId(id).boundingBox() })));
+  for (const t of texts) {
+    assert.equal(t.size, figures.includes(t) ? '48px' : '16px', `size of "${t.text}"`);
+    assert.equal(t.cut, false, `"${t.text}" is whole`);
+    assert.ok(t.box.x >= 0 && t.box.x + t.box.width <= viewport.width && t.box.y + t.box.height <= viewport.height, `"${t.text}" is on screen`);
+    for (const { id, box } of controls) {
+      assert.ok(box, `${id} is shown`);
+      assert.equal(overlaps(t.box, box), false, `"${t.text}" ${JSON.stringify(t.box)} is clear of ${id} ${JSON.stringify(box)}`);
+    }
+  }
+}
+
 describe('a whole ride', () => {
   const app = useApp();
 
@@ -59,6 +87,7 @@ describe('a whole ride', () => {
     await ride(page, 23, position);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'trip-travelling.png') });
+    await assertFiguresClear(page, ['trip-emergency', 'trip-stop', 'trip-expand']);
     assert.match((await page.getByTestId('trip-timer').textContent()) ?? '', /^00:00:2\d$/);
 
     await page.getByTestId('trip-stop').click();
@@ -66,6 +95,7 @@ describe('a whole ride', () => {
     // The sheet grows to its paused height.
     await page.waitForTimeout(700);
     await page.screenshot({ path: path.join(ARTIFACTS, 'trip-paused.png') });
+    await assertFiguresClear(page, ['trip-emergency', 'trip-continue', 'trip-finish', 'trip-expand']);
     await page.waitForTimeout(3000);
     await page.getByTestId('trip-continue').click();
     await page.getByTestId('trip-stop').waitFor();

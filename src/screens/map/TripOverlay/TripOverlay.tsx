@@ -13,7 +13,7 @@ import { translate } from '@/i18n';
 
 import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { useRideFonts } from '../trip/useRideFonts';
-import { mainLabelSize, ROUND_SIZE, styles } from './styles';
+import { figureSize, MAIN_SIZE, mainLabelSize, PAUSED_HEIGHT, ROUND_SIZE, ROW_GAP, SHEET_PADDING, styles } from './styles';
 
 type Props = Pick<
   MapViewProps,
@@ -22,10 +22,14 @@ type Props = Pick<
 
 const KEEP_AWAKE_TAG = 'rodanta-trip';
 
-/** Heights of the sheet: always open, and drawn up (none while the trip is not travelling). */
-export function tripSheetHeights(isTravelling: boolean, isPaused: boolean, windowHeight: number): number[] {
-  if (!isTravelling) return [80];
-  return [isPaused ? 230 : 190, windowHeight];
+/**
+ * Heights of the sheet: always open, and drawn up (none while the trip is not travelling).
+ * Paused, the two main buttons take a row of their own under the figures; `bottomInset` keeps
+ * the last row above the home indicator.
+ */
+export function tripSheetHeights(isTravelling: boolean, isPaused: boolean, windowHeight: number, bottomInset = 0): number[] {
+  if (!isTravelling) return [80 + bottomInset];
+  return [(isPaused ? PAUSED_HEIGHT : 190) + bottomInset, windowHeight];
 }
 
 /** A round button of a glyph filled in one colour with its outline drawn over it. */
@@ -62,6 +66,20 @@ function MainButton({ testID, label, onPress, finish }: { testID: string; label:
   );
 }
 
+/** A label over a figure, the figure shrunk only when it is wider than `width`. */
+function Figure({ label, value, width, testID }: { label: string; value: string; width: number; testID: string }) {
+  return (
+    <View style={[styles.figure, { width }]}>
+      <Text style={styles.label} disableTranslate numberOfLines={2}>
+        {label}
+      </Text>
+      <Title size={1} disableTranslate numberOfLines={1} style={[styles.figureValue, { fontSize: figureSize(value, width) }]} testID={testID}>
+        {value}
+      </Title>
+    </View>
+  );
+}
+
 /** The trip sheet: the clock, speed and distance, the emergency call, and pause, resume and finish. */
 export function TripOverlay({
   tripModalRef,
@@ -76,12 +94,15 @@ export function TripOverlay({
   onFinishRoute,
 }: Props) {
   useRideFonts();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [expanded, setExpanded] = useState(false);
   const sheet = useRef<BottomSheet>(null);
-  const snapPoints = useMemo(() => tripSheetHeights(isTravelling, isPaused, height), [isTravelling, isPaused, height]);
+  const snapPoints = useMemo(() => tripSheetHeights(isTravelling, isPaused, height, insets.bottom), [isTravelling, isPaused, height, insets.bottom]);
   const shownExpanded = expanded && isTravelling;
+  // Collapsed while travelling, the buttons stand in the sheet's rows beside the figures;
+  // otherwise they float in one row over the sheet's bottom.
+  const inline = isTravelling && !shownExpanded;
 
   useImperativeHandle(tripModalRef, () => ({
     open: () => sheet.current?.snapToIndex(0),
@@ -104,6 +125,49 @@ export function TripOverlay({
 
   const share = Platform.OS === 'ios' ? 70 : 80;
   const expandedHeight = (height * (isPaused ? share : Platform.OS === 'ios' ? 95 : 85)) / 100;
+  const contentWidth = width - 2 * SHEET_PADDING - insets.left - insets.right;
+  // Travelling, the stop button stands between the two figures; paused, they share the row.
+  const figureWidth = isPaused ? (contentWidth - ROW_GAP) / 2 : (contentWidth - MAIN_SIZE - 2 * ROW_GAP) / 2;
+
+  const emergency = (
+    <OutlinedButton
+      testID="trip-emergency"
+      fill="chatbubble"
+      outline="chatbubble-outline"
+      color={colors.primaryAlt}
+      background={colors.primary}
+      label={translate('screens.map.tripOverlay.emergency')}
+      onPress={() => void Linking.openURL('tel:911').catch((error) => console.warn(`dialer: ${describeError(error)}`))}
+    />
+  );
+  const toggle = (
+    <OutlinedButton
+      testID="trip-expand"
+      fill="location-sharp"
+      outline="location-outline"
+      color={shownExpanded ? colors.backgroundWhite : colors.primaryAlt}
+      background={shownExpanded ? colors.backgroundWhite : colors.primary}
+      label={translate(shownExpanded ? 'screens.map.tripOverlay.collapse' : 'screens.map.tripOverlay.expand')}
+      onPress={onToggle}
+    />
+  );
+  const stop = <MainButton testID="trip-stop" label="screens.map.stop" onPress={onPauseRoute} />;
+  const resumeAndFinish = (
+    <>
+      <MainButton testID="trip-continue" label="screens.map.continue" onPress={onResumeRoute} />
+      <MainButton testID="trip-finish" label="screens.map.finish" onPress={onFinishRoute} finish />
+    </>
+  );
+  const clock = (
+    <View style={styles.clockBlock}>
+      <Title size={5} style={styles.label}>
+        screens.map.time
+      </Title>
+      <Title size={1} disableTranslate numberOfLines={1} style={styles.clock} testID="trip-timer">
+        {timer}
+      </Title>
+    </View>
+  );
 
   return (
     <>
@@ -120,9 +184,12 @@ export function TripOverlay({
           if (isTravelling) setExpanded(index === 1);
         }}
       >
-        <BottomSheetView style={[styles.content, shownExpanded && { paddingTop: insets.top }]} testID="overlay-trip">
+        <BottomSheetView
+          style={[styles.content, { paddingLeft: SHEET_PADDING + insets.left, paddingRight: SHEET_PADDING + insets.right }, shownExpanded && { paddingTop: insets.top }]}
+          testID="overlay-trip"
+        >
           {isPaused && (
-            <View style={styles.banner} testID="trip-paused">
+            <View style={[styles.banner, { marginLeft: -SHEET_PADDING - insets.left, marginRight: -SHEET_PADDING - insets.right }]} testID="trip-paused">
               <Text style={styles.bannerText}>screens.map.stoppedTripWarning</Text>
             </View>
           )}
@@ -152,66 +219,37 @@ export function TripOverlay({
               </View>
             </View>
           ) : (
-            <View>
-              <Title size={5} style={styles.label}>
-                screens.map.time
-              </Title>
-              <Title size={1} disableTranslate style={styles.clock} testID="trip-timer">
-                {timer}
-              </Title>
-              <View style={styles.rule} />
-              <View style={styles.halves}>
-                <View style={styles.half}>
-                  <Text style={styles.label} disableTranslate>{`${translate('screens.map.speed')} (km/h)`}</Text>
-                  <Title size={1} disableTranslate style={styles.halfValue} testID="trip-speed">
-                    {speed}
-                  </Title>
-                </View>
-                <View style={styles.split} />
-                <View style={styles.half}>
-                  <Text style={styles.label} disableTranslate>{`${translate('screens.map.distance')} (km)`}</Text>
-                  <Title size={1} disableTranslate style={styles.halfValue} testID="trip-distance">
-                    {travelledDistance}
-                  </Title>
-                </View>
+            <View testID="trip-figures">
+              <View style={styles.row}>
+                {inline && emergency}
+                {clock}
+                {inline && toggle}
               </View>
+              <View style={styles.rule} />
+              <View style={styles.row}>
+                <Figure label={`${translate('screens.map.speed')} (km/h)`} value={speed} width={figureWidth} testID="trip-speed" />
+                {inline && !isPaused && stop}
+                <Figure label={`${translate('screens.map.distance')} (km)`} value={travelledDistance} width={figureWidth} testID="trip-distance" />
+              </View>
+              {inline && isPaused && <View style={styles.pausedMains}>{resumeAndFinish}</View>}
             </View>
           )}
         </BottomSheetView>
       </BottomSheet>
-      <View
-        style={[styles.controls, { paddingBottom: 16 + insets.bottom, paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right }]}
-        pointerEvents="box-none"
-      >
-        <OutlinedButton
-          testID="trip-emergency"
-          fill="chatbubble"
-          outline="chatbubble-outline"
-          color={colors.primaryAlt}
-          background={colors.primary}
-          label={translate('screens.map.tripOverlay.emergency')}
-          onPress={() => void Linking.openURL('tel:911').catch((error) => console.warn(`dialer: ${describeError(error)}`))}
-        />
-        <View style={styles.mains}>
-          {!isTravelling && <MainButton testID="trip-start" label="screens.map.start" />}
-          {isTravelling && !isPaused && <MainButton testID="trip-stop" label="screens.map.stop" onPress={onPauseRoute} />}
-          {isTravelling && isPaused && (
-            <>
-              <MainButton testID="trip-continue" label="screens.map.continue" onPress={onResumeRoute} />
-              <MainButton testID="trip-finish" label="screens.map.finish" onPress={onFinishRoute} finish />
-            </>
-          )}
+      {!inline && (
+        <View
+          style={[styles.controls, { paddingBottom: 16 + insets.bottom, paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right }]}
+          pointerEvents="box-none"
+        >
+          {emergency}
+          <View style={styles.mains}>
+            {!isTravelling && <MainButton testID="trip-start" label="screens.map.start" />}
+            {isTravelling && !isPaused && stop}
+            {isTravelling && isPaused && resumeAndFinish}
+          </View>
+          {toggle}
         </View>
-        <OutlinedButton
-          testID="trip-expand"
-          fill="location-sharp"
-          outline="location-outline"
-          color={shownExpanded ? colors.backgroundWhite : colors.primaryAlt}
-          background={shownExpanded ? colors.backgroundWhite : colors.primary}
-          label={translate(shownExpanded ? 'screens.map.tripOverlay.collapse' : 'screens.map.tripOverlay.expand')}
-          onPress={onToggle}
-        />
-      </View>
+      )}
     </>
   );
 }

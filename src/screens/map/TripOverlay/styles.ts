@@ -6,22 +6,25 @@ import { fontFamilies } from '@/components/theme/fonts';
 
 const round = getWP(13);
 const main = getWP(23);
+const padding = 12;
+const gap = 8;
 
 export const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   // The map's round buttons stand on the sheet's upper edge, at the right.
   header: { position: 'absolute', right: 0, bottom: '100%', alignItems: 'flex-end' },
-  content: { paddingHorizontal: 16, paddingTop: 4 },
-  banner: { backgroundColor: colors.tripRed, paddingVertical: 6, marginHorizontal: -16, marginTop: -4, marginBottom: 4 },
+  content: { paddingTop: 4 },
+  banner: { backgroundColor: colors.tripRed, paddingVertical: 6, marginTop: -4, marginBottom: 4 },
   bannerText: { color: colors.textWhite, textAlign: 'center', fontFamily: fontFamilies.bold },
-  label: { textAlign: 'center', fontSize: 14, color: colors.textGrey, marginVertical: 2 },
-  // Clear of the control row that floats over the sheet's always-open height.
-  clock: { textAlign: 'center', fontSize: 40, lineHeight: 46, marginVertical: 0 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.backgroundGrey, marginVertical: 8 },
-  halves: { flexDirection: 'row', marginBottom: 110 },
-  half: { flex: 1, alignItems: 'center' },
-  split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.backgroundGrey },
-  halfValue: { fontSize: 36, marginVertical: 4 },
+  label: { textAlign: 'center', fontSize: 16, lineHeight: 20, color: colors.textGrey, marginVertical: 0 },
+  // Figures are digits: no descenders, so a tight line.
+  clock: { textAlign: 'center', lineHeight: 54, marginVertical: 0 },
+  clockBlock: { flex: 1, alignItems: 'center' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.backgroundGrey, marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap },
+  figure: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
+  figureValue: { textAlign: 'center', lineHeight: 54, marginVertical: 0 },
+  pausedMains: { flexDirection: 'row', justifyContent: 'center', gap: 2 * gap, marginTop: gap },
   expanded: { justifyContent: 'space-evenly' },
   expandedBlock: { alignItems: 'center' },
   expandedValue: { fontSize: getHP(11) * 0.6, textAlign: 'center' },
@@ -48,6 +51,14 @@ export const styles = StyleSheet.create({
 });
 
 export const ROUND_SIZE = round;
+export const MAIN_SIZE = main;
+export const SHEET_PADDING = padding;
+export const ROW_GAP = gap;
+/** Paused: banner, clock row, figures row and the row of the two main buttons. */
+export const PAUSED_HEIGHT = 300;
+
+/** A figure's size: 48, less only when its text would be wider than `width` (about 0.54 em a character). */
+export const figureSize = (text: string, width: number) => Math.min(48, width / (Math.max(text.length, 1) * 0.54));
 
 /** A heading's font size that fits one line of the round main button (the web cannot shrink text to fit). */
 export const mainLabelSize = (text: string) => Math.min(16, (main - 12) / (Math.max(text.length, 1) * 0.76));

@@ -47,11 +47,12 @@ const trip = (state: { isTravelling: boolean; isPaused: boolean }) => ({
 
 describe('the trip sheet', () => {
   it.each([
-    [false, false, [80]],
-    [true, false, [190, 844]],
-    [true, true, [230, 844]],
-  ])('travelling %p, paused %p: heights %j', (travelling, paused, heights) => {
-    expect(tripSheetHeights(travelling, paused, 844)).toEqual(heights);
+    [false, false, 0, [80]],
+    [true, false, 0, [190, 844]],
+    [true, true, 0, [300, 844]],
+    [true, false, 34, [224, 844]],
+  ])('travelling %p, paused %p, bottom inset %p: heights %j', (travelling, paused, inset, heights) => {
+    expect(tripSheetHeights(travelling, paused, 844, inset)).toEqual(heights);
   });
 
   it('shows "INICIAR" doing nothing before the first fix, "DETENER" while travelling, and the banner with both buttons while paused', () => {
