@@ -160,6 +160,44 @@ describe('guessing recovery codes', () => {
   });
 });
 
+describe('guessing passwords', () => {
+  const confirm = (token: string) => (password: string) => post('/users/confirm-password', { password }, token);
+  const signIn = (password: string) => login(DEMO_USER.email, password);
+
+  it.each<[string, () => (password: string) => Promise<{ status: number; body: any }>, number]>([
+    ['sign-in, per account', () => signIn, 5],
+    ['sign-in, per account whatever the e-mail\'s case', () => (password) => login(` ${DEMO_USER.email.toUpperCase()}`, password), 5],
+    ['the password confirmation, per account', () => confirm(server.state.grant('u-demo').accessToken), 5],
+  ])('%s: past the wrong tries allowed, the right password is refused too', async (_case, attempt, max) => {
+    const tryPassword = attempt();
+    for (let i = 0; i < max; i++) expect((await tryPassword(`wrong-${i}`)).status).not.toBe(429);
+    const refused = await tryPassword(DEMO_USER.password);
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toEqual(expect.any(String));
+  });
+
+  it('counts sign-in and confirmation wrong tries of one account together', async () => {
+    const token = server.state.grant('u-demo').accessToken;
+    for (let i = 0; i < 3; i++) await signIn('wrong');
+    for (let i = 0; i < 2; i++) await confirm(token)('wrong');
+    expect((await confirm(token)(DEMO_USER.password)).status).toBe(429);
+    expect((await signIn(DEMO_USER.password)).status).toBe(429);
+  });
+
+  it('limits wrong tries per client over many accounts, known or not', async () => {
+    for (let i = 0; i < 20; i++) await login(`nadie${i}@example.com`, 'x');
+    expect((await signIn(DEMO_USER.password)).status).toBe(429);
+  });
+
+  it('never holds back right sign-ins, and a right one clears the account\'s wrong tries', async () => {
+    for (let i = 0; i < 30; i++) expect((await signIn(DEMO_USER.password)).status).toBe(200);
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < 4; i++) expect((await signIn('wrong')).status).toBe(400);
+      expect((await signIn(DEMO_USER.password)).status).toBe(200);
+    }
+  });
+});
+
 describe('ending sessions', () => {
   const profile = (token: string) => axios.get(`${server.apiUrl}/users/profile`, { ...anyStatus, headers: { authorization: `Bearer ${token}` } });
   const refresh = (grant: { accessToken: string; refreshToken: string }) =>

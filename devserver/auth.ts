@@ -1,7 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { type ApiRequest, bearerToken, bodyFields, fail, object, ok, type RateLimit, type Route, text } from './http';
-import { newId, type State, type User } from './state';
+import { failureCounter, TOO_MANY_TRIES } from './common';
+import { type ApiRequest, type ApiResponse, bearerToken, bodyFields, fail, object, ok, type RateLimit, type Route, text } from './http';
+import { newId, perState, type State, type User } from './state';
 
 /**
  * The Google ID token this stand-in accepts in place of a real Google check; the
@@ -24,6 +25,34 @@ const recoveryLimits = (perEmail: number, perClient: number): RateLimit[] => [
   { max: perEmail, windowMs: WINDOW_MS, key: emailKey },
   { max: perClient, windowMs: WINDOW_MS },
 ];
+
+// Password guesses have the recovery steps' limits, counted on the wrong ones only: a user
+// who signs in often is never held back, one who guesses is, whatever account or client.
+const PER_ACCOUNT_GUESSES = 5;
+const PER_CLIENT_GUESSES = 20;
+
+const passwordGuesses = perState(() => ({
+  account: failureCounter(PER_ACCOUNT_GUESSES, WINDOW_MS),
+  client: failureCounter(PER_CLIENT_GUESSES, WINDOW_MS),
+}));
+
+/**
+ * Checks a password try of `account` (a user id or a lower-case e-mail): null when it is
+ * right, else the answer to give — `wrong` for a wrong try, a 429 while either limit is
+ * reached (the right password too). Sign-in and the password confirmation share the counts.
+ */
+export function checkPasswordTry(state: State, req: ApiRequest, account: string, right: boolean, wrong: ApiResponse): ApiResponse | null {
+  const guesses = passwordGuesses(state);
+  const accountKey = `account:${account}`;
+  if (guesses.account.blocked(accountKey) || guesses.client.blocked(req.client)) return fail(429, TOO_MANY_TRIES);
+  if (right) {
+    guesses.account.clear(accountKey);
+    return null;
+  }
+  guesses.account.fail(accountKey);
+  guesses.client.fail(req.client);
+  return wrong;
+}
 
 const EMAIL = text(254);
 const PASSWORD = text(200);
@@ -182,7 +211,8 @@ export function authRoutes(state: State): Route[] {
         const user = state.users.get(req.userId);
         if (!user) return fail(404, 'Usuario no encontrado');
         const { password } = bodyFields(req.body);
-        return ok(typeof password === 'string' && password === user.password);
+        const right = typeof password === 'string' && password === user.password;
+        return checkPasswordTry(state, req, user._id, right, ok(false)) ?? ok(true);
       },
     },
     {

@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { freeStickerCodes } from './bikes';
+import { scannedAddress } from '@/services/useBikesService';
+
+import { bikeData, freeStickerCodes, stickerAddress } from './bikes';
+import { pictureStore } from './media';
+import { routeData } from './routes';
 import { type DevServer, startServer } from './server';
 
 let server: DevServer;
@@ -137,7 +141,7 @@ describe('stickers and transfers', () => {
     expect((await json(await call(other, 'GET', address))).body).toEqual({ action: 'code-association', code });
     expect((await call(demo, 'POST', '/bikes/bk-demo-2/code-association', { code })).status).toBe(200);
     const seen = (await json(await call(other, 'GET', address))).body;
-    expect(seen).toMatchObject({ action: 'vista', bike: { _id: 'bk-demo-2' }, owner: { alias: 'lucia' } });
+    expect(seen).toMatchObject({ action: 'vista', bike: { _id: 'bk-demo-2' }, owner: { alias: 'luciafer' } });
     // Taken now, and unknown codes are no code of the system.
     expect((await call(other, 'POST', '/bikes/bk-demo-1/code-association', { code })).status).toBe(404);
     expect((await call(demo, 'POST', '/bikes/bk-demo-1/code-association', { code })).status).toBe(409);
@@ -169,7 +173,7 @@ describe('stickers and transfers', () => {
 describe('profile', () => {
   it('answers the plain and the full form under the profile names', async () => {
     const plain = (await json(await call(demo, 'GET', '/users/profile'))).body;
-    expect(plain).toMatchObject({ userId: 'u-demo', firstname: 'Lucía', lastname: 'Fernández', alias: 'lucia' });
+    expect(plain).toMatchObject({ userId: 'u-demo', firstname: 'Lucía', lastname: 'Fernández', alias: 'luciafer' });
     expect(plain).not.toHaveProperty('password');
     expect(plain).not.toHaveProperty('lastRoutes');
     expect((await json(await call(demo, 'GET', '/users/profile?full=true'))).body).toHaveProperty('lastRoutes');
@@ -178,10 +182,161 @@ describe('profile', () => {
   it.each([
     ['ana1234', 409, false],
     ['ANA1234', 409, false],
-    ['lucia', 200, false],
+    ['luciafer', 200, false],
     ['libre99', 200, true],
   ])('alias %s: change %i, free %p', async (alias, status, available) => {
     expect((await json(await call('', 'POST', '/users/alias', { alias }))).body).toEqual({ available });
     expect((await call(demo, 'PUT', '/users/profile', { alias })).status).toBe(status);
+  });
+});
+
+// Every member a bike record can carry that only its owner may read.
+const OWNER_ONLY = ['invoice', 'receipt', 'payment', 'guarantee', 'codes', 'qr'];
+
+async function withEveryFile(token = demo, bike = 'bk-demo-1') {
+  for (const slot of ['frontImage', 'invoice']) {
+    const path = slot === 'invoice' ? `/bikes/${bike}/docs` : `/bikes/${bike}/images`;
+    expect((await call(token, 'POST', path, form([slot, PNG]))).status).toBe(200);
+  }
+  return (await json(await call(token, 'GET', `/bikes/${bike}`))).body;
+}
+
+describe('what other users read of a bike', () => {
+  it('a sticker scan gives the summary its members, and the owner\'s contacts only for a bike that asks to be found', async () => {
+    await withEveryFile();
+    const [code] = bikeData(server.state).bikes.get('bk-demo-1')!.codes;
+    server.state.users.get('u-demo')!.phone = '+54 351 555 1234';
+    const scan = async () => (await json(await call(other, 'GET', `/codes/${code.code}`))).body;
+    const seen = await scan();
+    expect(seen).toEqual({
+      action: 'vista',
+      bike: { _id: 'bk-demo-1', brand: 'Trek', model: 'FX 2', serialNumber: 'WTU123456', status: { name: 'registrada' } },
+      owner: { alias: 'luciafer' },
+    });
+    await call(demo, 'POST', '/bikes/bk-demo-1/status/robo', { location: { lat: 1, lng: 2 } });
+    expect((await scan()).owner).toEqual({ alias: 'luciafer', email: 'demo@rodanta.app', phone: '+54 351 555 1234' });
+  });
+
+  it("the stolen-bike alert gives the photos but no document and no sticker", async () => {
+    const record = await withEveryFile();
+    await call(demo, 'POST', '/bikes/bk-demo-1/status/robo', { location: { lat: 1, lng: 2 } });
+    const alert = (await json(await call(other, 'GET', '/bikes/bk-demo-1?owner=true'))).body;
+    expect(alert).toEqual({ _id: 'bk-demo-1', brand: 'Trek', model: 'FX 2', serialNumber: 'WTU123456', frontImage: record.frontImage, status: { name: 'robada' }, owner: { alias: 'luciafer' } });
+  });
+
+  it('hands document addresses to the owner only, and they cannot be guessed', async () => {
+    const record = await withEveryFile();
+    expect(record.invoice).toMatch(/\/media\/f-[\w-]{22}$/);
+    const { body: created } = await json(await call(demo, 'POST', '/bikes/transactions', { bikeId: 'bk-demo-1' }));
+    const answers = [
+      (await json(await call(other, 'GET', `${server.apiUrl}/transfers/${created._id}`))).body,
+      (await json(await call(other, 'GET', `/bikes/transactions/${created._id}`))).body,
+      (await json(await call(other, 'GET', `/codes/${record.codes[0].code}`))).body,
+    ];
+    for (const answer of answers) {
+      for (const member of OWNER_ONLY) expect(answer.bike).not.toHaveProperty(member);
+      expect(JSON.stringify(answer)).not.toContain(record.invoice);
+    }
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('answers a report of kind "%s" 400 and keeps the status', async (kind) => {
+    const answer = await call(demo, 'POST', `/bikes/bk-demo-1/status/${kind}`, { location: { lat: 1, lng: 2 } });
+    expect(answer.status).toBe(400);
+    expect((await json(await call(demo, 'GET', '/bikes/bk-demo-1'))).body.status).toEqual({ name: 'registrada' });
+  });
+});
+
+describe('a past party of a transfer', () => {
+  async function transfer(end: 'done' | 'cancelled') {
+    const { body: created } = await json(await call(demo, 'POST', '/bikes/transactions', { bikeId: 'bk-demo-1' }));
+    await call(other, 'GET', `${server.apiUrl}/transfers/${created._id}`);
+    await call(other, 'POST', `/bikes/transactions/${created._id}/end-transfer`);
+    if (end === 'done') await call(demo, 'POST', `/bikes/transactions/${created._id}/end-transfer`);
+    // A new transfer of the same bike cancels the open one.
+    else await call(demo, 'POST', '/bikes/transactions', { bikeId: 'bk-demo-1' });
+    return created._id as string;
+  }
+
+  it.each<[string, 'done' | 'cancelled', () => string, () => string]>([
+    ['the former owner, after the hand-over', 'done', () => other, () => demo],
+    ['the receiver, after the owner cancelled', 'cancelled', () => demo, () => other],
+  ])('%s reads the bike as it was when the transfer ended, not later edits or files', async (_case, end, owner, past) => {
+    const id = await transfer(end);
+    const before = (await json(await call(past(), 'GET', `/bikes/transactions/${id}`))).body;
+    expect(before).toMatchObject({ status: end, bike: { _id: 'bk-demo-1', name: 'La Roja', brand: 'Trek', serialNumber: 'WTU123456' } });
+
+    expect((await call(owner(), 'PUT', '/bikes/bk-demo-1', { name: 'Renombrada', serialNumber: 'NUEVO1' })).status).toBe(200);
+    const files = await withEveryFile(owner());
+    const after = (await json(await call(past(), 'GET', `/bikes/transactions/${id}`))).body;
+    expect(after).toEqual(before);
+    expect(JSON.stringify(after)).not.toContain(files.invoice);
+  });
+});
+
+describe('a deleted account', () => {
+  it('takes its bikes, serial numbers, files, sticker links, rides and profile picture with it', async () => {
+    const photo = (await json(await call(demo, 'POST', '/users/profile/images', form(['profileImage', PNG])))).body.profileImage;
+    const record = await withEveryFile();
+    const code = record.codes[0].code;
+    const files = [photo, record.frontImage, record.invoice];
+    for (const address of files) expect((await axios.get(address, { validateStatus: () => true })).status).toBe(200);
+
+    expect((await call(demo, 'DELETE', '/users')).status).toBe(200);
+
+    const data = bikeData(server.state);
+    expect([...data.bikes.values()].filter((bike) => bike.ownerId === 'u-demo')).toEqual([]);
+    expect(JSON.stringify([...data.bikes.values()])).not.toContain('WTU123456');
+    for (const address of files) expect((await axios.get(address, { validateStatus: () => true })).status).toBe(404);
+    // The sticker is free again: a scan offers to link it, it shows no bike.
+    expect((await json(await call(other, 'GET', `/codes/${code}`))).body).toEqual({ action: 'code-association', code });
+    expect([...routeData(server.state).trips.values()].filter((trip) => trip.userId === 'u-demo')).toEqual([]);
+  });
+
+  it("cancels its open transfers, whose receiver no longer reads the bike", async () => {
+    const { body: created } = await json(await call(demo, 'POST', '/bikes/transactions', { bikeId: 'bk-demo-1' }));
+    await call(other, 'GET', `${server.apiUrl}/transfers/${created._id}`);
+    await call(demo, 'DELETE', '/users');
+    const seen = (await json(await call(other, 'GET', `/bikes/transactions/${created._id}`))).body;
+    expect(seen.status).toBe('cancelled');
+    expect(seen).not.toHaveProperty('bike');
+  });
+});
+
+describe('a replaced profile picture', () => {
+  it('is no longer served', async () => {
+    const upload = async () => (await json(await call(demo, 'POST', '/users/profile/images', form(['profileImage', PNG])))).body.profileImage;
+    const first = await upload();
+    const second = await upload();
+    expect((await axios.get(first, { validateStatus: () => true })).status).toBe(404);
+    expect((await axios.get(second, { validateStatus: () => true })).status).toBe(200);
+    expect(pictureStore(server.state).size).toBe(1);
+  });
+});
+
+describe('QR stand-ins', () => {
+  const written = async (address: string) => {
+    const svg = String((await axios.get(address, { responseType: 'text' })).data);
+    return [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((match) => match[1]);
+  };
+
+  it.each(['transfer', 'sticker'])('a %s QR writes its whole address, in lines that fit the picture', async (kind) => {
+    const { body: created } = await json(await call(demo, 'POST', '/bikes/transactions', { bikeId: 'bk-demo-1' }));
+    const { body: bike } = await json(await call(demo, 'GET', '/bikes/bk-demo-1'));
+    const [qr, address] =
+      kind === 'transfer'
+        ? [created.qr, `${server.apiUrl}/transfers/${created._id}`]
+        : [bike.qr, `${server.apiUrl}/codes/${bike.codes[0].code}`];
+    const lines = await written(qr);
+    expect(lines.join('')).toBe(address);
+    for (const line of lines) expect(line.length).toBeLessThanOrEqual(36);
+  });
+
+  it("prints free stickers as the text the app's scanner asks about", async () => {
+    for (const code of freeStickerCodes(server.state)) {
+      const text = stickerAddress(server.state, code);
+      const address = scannedAddress(text, server.apiUrl);
+      expect(address).not.toBeNull();
+      expect((await json(await call(other, 'GET', address!))).body).toEqual({ action: 'code-association', code });
+    }
   });
 });

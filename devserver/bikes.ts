@@ -30,10 +30,18 @@ type Transfer = {
   status: 'open' | 'done' | 'cancelled';
   fromUser: { userId: string; status: string };
   endUser?: { userId: string; status: string };
+  /** The bike as its parties saw it when the transfer ended; a past party never reads the live bike. */
+  bikeAtEnd?: Record<string, unknown>;
 };
 
 export const PHOTO_SLOTS = ['frontImage', 'backImage', 'rightSideImage', 'leftSideImage'];
 export const DOC_SLOTS = ['invoice', 'receipt', 'payment', 'guarantee'];
+
+// What other users receive of a bike: the members their screens read, never the documents or
+// the sticker codes. The scanned sticker's summary, the stolen-bike alert, the transfer dialog.
+const SCAN_MEMBERS = ['brand', 'model', 'serialNumber'];
+const ALERT_MEMBERS = ['brand', 'model', 'serialNumber', ...PHOTO_SLOTS];
+const TRANSFER_MEMBERS = ['name', 'bikeType', 'brand', 'model', 'serialNumber'];
 
 // What a bike form may write; anything else in a body is ignored.
 const FORM_FIELDS = [
@@ -98,7 +106,12 @@ const REPORT_SCHEMA: JsonSchema = object(
   ['location'],
 );
 
-const REPORT_STATUS: Record<string, string> = { robo: 'robada', extravio: 'extraviada', recuperacion: 'recuperada' };
+// Looked up by a path segment: a Map, so "constructor" or "__proto__" is no kind.
+const REPORT_STATUS = new Map([
+  ['robo', 'robada'],
+  ['extravio', 'extraviada'],
+  ['recuperacion', 'recuperada'],
+]);
 const UNAVAILABLE = new Set(['robada', 'extraviada']);
 
 const SEED_DATE = new Date(Date.UTC(2026, 10, 1, 9, 0, 0));
@@ -124,12 +137,32 @@ const USE_CATEGORIES = ['Urbano', 'Paseo', 'Deportivo', 'Trabajo', 'Competición
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
 
-// A stand-in picture for a QR code: the address it stands for, written out.
+// 11-point monospace glyphs are about 6.6 wide: 36 of them fit inside the frame with a margin.
+const QR_LINE_LENGTH = 36;
+
+/** A text cut into lines of at most `width` characters, after a "/" where one falls in the line. */
+export function wrapText(text: string, width: number): string[] {
+  const lines: string[] = [];
+  let rest = text;
+  while (rest.length > width) {
+    const slash = rest.lastIndexOf('/', width - 1);
+    const cut = slash > 0 ? slash + 1 : width;
+    lines.push(rest.slice(0, cut));
+    rest = rest.slice(cut);
+  }
+  return [...lines, rest];
+}
+
+// A stand-in picture for a QR code: the address it stands for, written out whole, line by line.
 function qrPicture(text: string): Picture {
+  const lines = wrapText(text, QR_LINE_LENGTH);
+  const lineHeight = 16;
+  const top = 150 - ((lines.length - 1) * lineHeight) / 2;
+  const spans = lines.map((line, i) => `<tspan x="150" y="${top + i * lineHeight}">${escapeXml(line)}</tspan>`).join('');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
     `<rect width="300" height="300" fill="#fff" stroke="#000" stroke-width="12"/>` +
-    `<text x="150" y="150" font-size="11" text-anchor="middle" font-family="monospace">${escapeXml(text)}</text></svg>`;
+    `<text font-size="11" text-anchor="middle" font-family="monospace">${spans}</text></svg>`;
   return { contentType: 'image/svg+xml', data: Buffer.from(svg) };
 }
 
@@ -218,9 +251,11 @@ export const bikeData = perState(createBikeData);
 export const freeStickerCodes = (state: State) =>
   [...bikeData(state).stickers].filter(([, bikeId]) => !bikeId).map(([code]) => code);
 
+/** The address a sticker's QR carries: the whole text a scanner reads from it. */
+export const stickerAddress = (req: Pick<ApiRequest, 'origin'>, code: string) => apiAddress(req, `/codes/${encodeURIComponent(code)}`);
+
 export function bikeRoutes(state: State): Route[] {
   const data = bikeData(state);
-  const stickerAddress = (req: ApiRequest, code: string) => apiAddress(req, `/codes/${encodeURIComponent(code)}`);
   const transferAddress = (req: ApiRequest, id: string) => apiAddress(req, `/transfers/${id}`);
 
   function dto(bike: Bike, req: ApiRequest) {
@@ -238,6 +273,17 @@ export function bikeRoutes(state: State): Route[] {
     };
   }
 
+  /** The bike's `_id` and the members named, photos as addresses; nothing else. */
+  function shared(bike: Bike, req: Pick<ApiRequest, 'origin'>, members: string[]) {
+    const view: Record<string, unknown> = { _id: bike._id };
+    for (const member of members) {
+      const picture = bike.pictures[member];
+      if (picture) view[member] = pictureAddress(req, picture);
+      else if (Object.hasOwn(bike.fields, member)) view[member] = bike.fields[member];
+    }
+    return view;
+  }
+
   const own = (req: ApiRequest) => {
     const bike = data.bikes.get(req.params.id);
     return bike && bike.ownerId === req.userId ? bike : undefined;
@@ -246,7 +292,7 @@ export function bikeRoutes(state: State): Route[] {
 
   function formFields(body: unknown): Record<string, unknown> {
     if (!isRecord(body)) return {};
-    const picked = Object.fromEntries(FORM_FIELDS.filter((key) => key in body).map((key) => [key, body[key]]));
+    const picked = Object.fromEntries(FORM_FIELDS.filter((key) => Object.hasOwn(body, key)).map((key) => [key, body[key]]));
     // The form sends catalogue ids; the app shows names.
     const brand = BRANDS.find((row) => row._id === picked.brand);
     if (brand) picked.brand = brand.name;
@@ -276,16 +322,41 @@ export function bikeRoutes(state: State): Route[] {
     rows.filter((row) => fold(row.name).includes(fold(name ?? '')));
 
   function transferView(transfer: Transfer, req: ApiRequest) {
-    const bike = data.bikes.get(transfer.bikeId);
+    const live = transfer.status === 'open' ? data.bikes.get(transfer.bikeId) : undefined;
+    const bike = live ? shared(live, req, TRANSFER_MEMBERS) : transfer.bikeAtEnd;
     return {
       _id: transfer._id,
       qr: apiAddress(req, `/pictures/qr/transfers/${transfer._id}`),
       status: transfer.status,
       fromUser: transfer.fromUser,
       ...(transfer.endUser ? { endUser: transfer.endUser } : {}),
-      ...(bike ? { bike: dto(bike, req) } : {}),
+      ...(bike ? { bike } : {}),
     };
   }
+
+  /** Ends an open transfer, keeping the bike as it then was for the parties to read. */
+  function endTransfer(transfer: Transfer, status: 'done' | 'cancelled') {
+    const bike = data.bikes.get(transfer.bikeId);
+    transfer.status = status;
+    if (bike) transfer.bikeAtEnd = shared(bike, state, TRANSFER_MEMBERS);
+  }
+
+  // A deleted account takes its bikes with it: records, files, sticker links and what its transfers kept.
+  state.onAccountDeleted((user) => {
+    const gone = new Set<string>();
+    for (const bike of data.bikes.values()) {
+      if (bike.ownerId !== user._id) continue;
+      gone.add(bike._id);
+      for (const file of Object.values(bike.pictures)) pictureStore(state).delete(file);
+      for (const { code } of bike.codes) if (data.stickers.get(code) === bike._id) data.stickers.set(code, '');
+      data.bikes.delete(bike._id);
+    }
+    for (const transfer of data.transfers.values()) {
+      const party = transfer.fromUser.userId === user._id || transfer.endUser?.userId === user._id;
+      if (transfer.status === 'open' && (party || gone.has(transfer.bikeId))) endTransfer(transfer, 'cancelled');
+      if (gone.has(transfer.bikeId)) delete transfer.bikeAtEnd;
+    }
+  });
 
   // Both lists change together: one date per user serves them.
   const bikeList =
@@ -335,7 +406,7 @@ export function bikeRoutes(state: State): Route[] {
         if (!bike || bike.ownerId !== req.userId) return notFound();
         // One open transfer per bike: a new one replaces the last.
         for (const other of data.transfers.values()) {
-          if (other.bikeId === bike._id && other.status === 'open') other.status = 'cancelled';
+          if (other.bikeId === bike._id && other.status === 'open') endTransfer(other, 'cancelled');
         }
         const transfer: Transfer = {
           _id: newId('tr'),
@@ -366,7 +437,7 @@ export function bikeRoutes(state: State): Route[] {
         side.status = 'confirm';
         const bike = data.bikes.get(transfer.bikeId);
         if (bike && transfer.endUser && transfer.fromUser.status === 'confirm' && transfer.endUser.status === 'confirm') {
-          transfer.status = 'done';
+          endTransfer(transfer, 'done');
           const previousOwner = bike.ownerId;
           bike.ownerId = transfer.endUser.userId;
           data.touch(bike, previousOwner);
@@ -383,7 +454,9 @@ export function bikeRoutes(state: State): Route[] {
         if (req.query.get('owner') === 'true') {
           // Anyone may see the owner of a bike reported stolen or lost, to help find it.
           if (bike.ownerId !== req.userId && !UNAVAILABLE.has(bike.status.name)) return notFound();
-          return ok({ ...dto(bike, req), owner: { alias: state.users.get(bike.ownerId)?.alias ?? '' } });
+          // The status too: it is why the bike is shown (a stolen or lost one) and says nothing more.
+          const owner = { alias: state.users.get(bike.ownerId)?.alias ?? '' };
+          return ok({ ...shared(bike, req, ALERT_MEMBERS), status: bike.status, owner });
         }
         return bike.ownerId === req.userId ? cached(dto(bike, req), bike.updatedAt) : notFound();
       },
@@ -435,7 +508,7 @@ export function bikeRoutes(state: State): Route[] {
       handler: (req) => {
         const bike = own(req);
         if (!bike) return notFound();
-        const status = REPORT_STATUS[req.params.kind];
+        const status = REPORT_STATUS.get(req.params.kind);
         if (!status) return fail(400, 'Tipo de reporte desconocido');
         if (!isRecord(req.body)) return fail(400, 'Faltan datos');
         bike.status = { name: status };
@@ -471,10 +544,12 @@ export function bikeRoutes(state: State): Route[] {
         const bike = data.bikes.get(data.stickers.get(code)!);
         if (!bike) return ok({ action: 'code-association', code });
         const owner = state.users.get(bike.ownerId);
+        // The owner's contacts only where the summary offers them: a bike that asks to be found.
+        const contacts = UNAVAILABLE.has(bike.status.name) ? { email: owner?.email ?? '', phone: owner?.phone ?? '' } : {};
         return ok({
           action: 'vista',
-          bike: dto(bike, req),
-          owner: { alias: owner?.alias ?? '', email: owner?.email ?? '', phone: owner?.phone ?? '' },
+          bike: { ...shared(bike, req, SCAN_MEMBERS), status: bike.status },
+          owner: { alias: owner?.alias ?? '', ...contacts },
         });
       },
     },

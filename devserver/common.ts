@@ -60,3 +60,30 @@ export function parseMultipart(req: { headers: { 'content-type'?: string }; rawB
   }
   return null;
 }
+
+/** The answer's message past any limit of tries (429). */
+export const TOO_MANY_TRIES = 'Demasiados intentos, probá de nuevo más tarde';
+
+/**
+ * Wrong tries per key in windows of `windowMs` from the first one: past `max` in a
+ * window every try of that key is refused, right or wrong, until the window ends.
+ */
+export function failureCounter(max: number, windowMs: number) {
+  const tries = new Map<string, { count: number; endsAt: number }>();
+  const live = (key: string) => {
+    const entry = tries.get(key);
+    if (entry && entry.endsAt <= Date.now()) tries.delete(key);
+    return tries.get(key);
+  };
+  return {
+    blocked: (key: string) => (live(key)?.count ?? 0) >= max,
+    fail(key: string) {
+      // Keys of past windows are dropped now and then, so guessing over many e-mails does not grow memory.
+      if (tries.size > 10000) for (const old of [...tries.keys()]) live(old);
+      const entry = live(key) ?? { count: 0, endsAt: Date.now() + windowMs };
+      entry.count += 1;
+      tries.set(key, entry);
+    },
+    clear: (key: string) => tries.delete(key),
+  };
+}

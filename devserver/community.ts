@@ -51,7 +51,8 @@ function forecastAt(at: LatLng) {
     const weather = weatherAt(at, time);
     return { hour_data: localTime(time), temperature: weather.temperature, icon: weather.icon };
   });
-  const days = Array.from({ length: 5 }, (_, i) => {
+  // "Próximos 7 días": today and the six after it.
+  const days = Array.from({ length: 7 }, (_, i) => {
     const time = now + i * 86400000;
     const noon = weatherAt(at, time);
     const spread = 6 + Math.round(noise(at, hourSlot(time) + 5) * 6);
@@ -67,10 +68,12 @@ function forecastAt(at: LatLng) {
 
 type WeatherPlace = { idPreference: string; address: string; latlng: LatLng; fav: boolean };
 
+// Each item carries its forecast, so the detail it opens is full before any refresh.
 const weatherItem = (place: Omit<WeatherPlace, 'idPreference' | 'fav'> & Partial<WeatherPlace>) => ({
   ...place,
   fav: place.fav ?? false,
   ...weatherAt(place.latlng),
+  forecast: forecastAt(place.latlng),
 });
 
 const currentPlace = (at: LatLng) => ({ address: nearestPlace(at, 5000)?.name ?? 'Tu ubicación', latlng: at });
@@ -88,7 +91,7 @@ function seedEvents(startedAt: number) {
     ['Rodada a La Calera', 'Estadio Mario Alberto Kempes', 'official', 40 * day, { lat: -31.3689, lng: -64.2456 }],
     ['Cicletada por la Cañada', 'Patio Olmos', 'user', -3 * day, { lat: -31.4197, lng: -64.1883 }],
   ];
-  return rows.map(([name, address, type, offset, location], i) => {
+  const events = rows.map(([name, address, type, offset, location], i) => {
     // Whole half hours, as events are announced.
     const time = Math.ceil((startedAt + offset) / 1800000) * 1800000;
     return {
@@ -104,6 +107,8 @@ function seedEvents(startedAt: number) {
       link: `https://example.org/eventos/${i + 1}`,
     };
   });
+  // The app lists events in the answer's order and picks its first chip by the first one.
+  return events.sort((a, b) => Date.parse(a.datetime) - Date.parse(b.datetime));
 }
 
 const ACTIVITIES = [
@@ -114,21 +119,28 @@ const ACTIVITIES = [
   { name: 'Ciudad Universitaria y Las Tejas', duration: 40, km: 7.5, difficulty: 'Media', stars: 3.9, initPoint: { lat: -31.4388, lng: -64.1863 }, arrival: 'Ciudad Universitaria' },
 ];
 
-const DIFFICULTY_RANK: Record<string, number> = { Baja: 0, Media: 1, Alta: 2 };
-const SORT_VALUE: Record<string, (a: (typeof ACTIVITIES)[number]) => number> = {
-  duration: (a) => a.duration,
-  distance: (a) => a.km,
-  difficulty: (a) => DIFFICULTY_RANK[a.difficulty] ?? 0,
-};
+const DIFFICULTY_RANK = new Map([
+  ['Baja', 0],
+  ['Media', 1],
+  ['Alta', 2],
+]);
+type SortValue = (activity: (typeof ACTIVITIES)[number]) => number;
+// Looked up by a query's text: a Map, so "constructor" or "__proto__" is no sort.
+const SORT_VALUE = new Map<string, SortValue>([
+  ['duration', (a) => a.duration],
+  ['distance', (a) => a.km],
+  ['difficulty', (a) => DIFFICULTY_RANK.get(a.difficulty) ?? 0],
+]);
 
-/** The sort of "?sort=[{name, order}]", null when given and malformed. */
-function parseSort(text: string | null): { name: string; order: number } | undefined | null {
+/** The sort of "?sort=[{name, order}]", null when given and malformed or naming no sort. */
+function parseSort(text: string | null): { value: SortValue; order: number } | undefined | null {
   if (text === null) return undefined;
   try {
     const [first] = JSON.parse(text) as { name?: unknown; order?: unknown }[];
     const order = Number(first?.order);
-    if (typeof first?.name !== 'string' || !(first.name in SORT_VALUE) || (order !== 1 && order !== -1)) return null;
-    return { name: first.name, order };
+    const value = typeof first?.name === 'string' ? SORT_VALUE.get(first.name) : undefined;
+    if (!value || (order !== 1 && order !== -1)) return null;
+    return { value, order };
   } catch {
     return null;
   }
@@ -145,6 +157,10 @@ export function communityRoutes(state: State): Route[] {
   const events = seedEvents(startedAt);
   const savedPlaces = new Map<string, WeatherPlace[]>();
   const lastPosition = new Map<string, LatLng>();
+  state.onAccountDeleted((user) => {
+    savedPlaces.delete(user._id);
+    lastPosition.delete(user._id);
+  });
 
   const demo = state.findUserByEmail(DEMO_USER.email);
   if (demo) {
@@ -210,7 +226,7 @@ export function communityRoutes(state: State): Route[] {
             ? currentPlace(lastPosition.get(req.userId) ?? CORDOBA)
             : placesOf(req.userId).find((p) => p.idPreference === req.params.id);
         if (!place) return fail(404, 'Ubicación no encontrada');
-        return ok({ ...weatherItem(place), forecast: forecastAt(place.latlng) });
+        return ok(weatherItem(place));
       },
     },
     {
@@ -230,9 +246,11 @@ export function communityRoutes(state: State): Route[] {
       handler: (req) => {
         const near = queryPosition(req, 'latlng');
         if (near === null) return fail(400, 'Ubicación inválida');
-        const list = events.map((e) => ({ ...e, mainImage: mediaUrl(req, e._id) }));
-        if (near) list.sort((a, b) => distance(near, a.location) - distance(near, b.location));
-        return cached(list, dataTime);
+        // All seeded events lie in the city: a position narrows nothing, and the list stays in date order.
+        return cached(
+          events.map((e) => ({ ...e, mainImage: mediaUrl(req, e._id) })),
+          dataTime,
+        );
       },
     },
     {
@@ -250,7 +268,7 @@ export function communityRoutes(state: State): Route[] {
           images: [1, 2, 3].map((n) => mediaUrl(req, `activity-${i + 1}-${n}`)),
           map: mediaUrl(req, `activity-${i + 1}-map`),
         }));
-        if (sort) list.sort((a, b) => (SORT_VALUE[sort.name](a) - SORT_VALUE[sort.name](b)) * sort.order);
+        if (sort) list.sort((a, b) => (sort.value(a) - sort.value(b)) * sort.order);
         else if (near) list.sort((a, b) => distance(near, a.initPoint) - distance(near, b.initPoint));
         return cached(list, dataTime);
       },

@@ -18,6 +18,8 @@ export type ApiRequest = {
   origin: string;
   /** The signed-in user's id, for routes that need a valid bearer token. */
   userId: string;
+  /** The client's address, the key of per-client limits. */
+  client: string;
 };
 
 export type ApiResponse = {

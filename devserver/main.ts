@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { freeStickerCodes } from './bikes';
+import { freeStickerCodes, stickerAddress } from './bikes';
 import { startServer } from './server';
 import { DEMO_USER } from './state';
 
@@ -10,7 +10,9 @@ async function main() {
   const server = await startServer({ port, distDir });
   console.log(`Rodanta is running at ${server.url}`);
   console.log(`Demo login: ${DEMO_USER.email} / ${DEMO_USER.password}`);
-  console.log(`Free sticker codes: ${freeStickerCodes(server.state).join(', ')}`);
+  // The whole text a sticker's QR carries, as the scanner stand-in is fed it: a bare code is no code of ours.
+  console.log('Free stickers (scanner texts):');
+  for (const code of freeStickerCodes(server.state)) console.log(`  ${stickerAddress(server.state, code)}`);
 }
 
 main().catch((error) => {

@@ -1,7 +1,9 @@
 // Uploaded files and generated placeholder pictures, served under MEDIA_PATH.
+import { randomBytes } from 'node:crypto';
+
 import { mediaAddress } from './common';
 import { type ApiRequest, type ApiResponse, fail } from './http';
-import { newId, perState, type State } from './state';
+import { perState, type State } from './state';
 
 type StoredFile = { contentType: string; data: Buffer };
 
@@ -45,12 +47,20 @@ export function receivePicture(
   if (part.data.length === 0) return { refused: 'El archivo está vacío' };
   const contentType = checkedType(part.data, documents);
   if (!contentType) return { refused: documents ? 'Se aceptan fotos JPEG, PNG o WebP y documentos PDF' : 'Se aceptan fotos JPEG, PNG o WebP' };
-  const id = newId('f');
+  // Files are served without a token (the app shows them by address): 128 random bits make
+  // an address nobody can guess, so only those it is handed to can read the file.
+  const id = `f-${randomBytes(16).toString('base64url')}`;
   pictureStore(state).set(id, { contentType, data: part.data });
   return { slot: part.name, id };
 }
 
 export const pictureAddress = (req: Pick<ApiRequest, 'origin'>, id: string) => mediaAddress(req, `/${id}`);
+
+/** Drops the uploaded file an address of this server names; any other address is left alone. */
+export function deleteStoredFile(state: State, address: unknown) {
+  const prefix = pictureAddress(state, '');
+  if (typeof address === 'string' && address.startsWith(prefix)) pictureStore(state).delete(address.slice(prefix.length));
+}
 
 /** Address of a generated placeholder picture on this server. */
 export const mediaUrl = (req: Pick<ApiRequest, 'origin'>, name: string) => mediaAddress(req, `/${name}.svg`);

@@ -87,6 +87,10 @@ function seedInbox(startedAt: number): InboxNotice[] {
 export function noticeRoutes(state: State): Route[] {
   const data = noticeData(state);
   seedStolenBike(state);
+  state.onAccountDeleted((user) => {
+    data.inbox.delete(user._id);
+    data.registrations.delete(user._id);
+  });
   const demo = [...state.users.values()].find((user) => user._id === 'u-demo');
   if (demo && !data.inbox.has(demo._id)) data.inbox.set(demo._id, seedInbox(Date.now()));
 

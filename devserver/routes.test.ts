@@ -106,6 +106,10 @@ it.each([
   ['GET', '/routes/map-information/points?location=[-31.42,-64.18]&zoom=undefined', undefined],
   ['GET', '/weather/list?location=1,2,3', undefined],
   ['GET', '/recommended-activities?sort=[{"name":"colour","order":1}]', undefined],
+  // Names every object has: no sort of the table.
+  ['GET', '/recommended-activities?sort=[{"name":"__proto__","order":1}]', undefined],
+  ['GET', '/recommended-activities?sort=[{"name":"constructor","order":1}]', undefined],
+  ['GET', '/recommended-activities?sort=[{"name":"toString","order":-1}]', undefined],
   ['POST', '/routes/', { endPoint: { lat: 1, lng: 2 } }],
   ['PUT', '/routes/last-routes', { type: 'office', name: 'x', lat: 1, lng: 2 }],
   ['POST', '/weather/list', { fav: true }],
@@ -128,4 +132,32 @@ it('keeps a weather place through add, favourite and delete', async () => {
 
   expect((await call('DELETE', `/weather/list/${id}`)).status).toBe(200);
   expect((await call('GET', `/weather/list/${id}`)).status).toBe(404);
+});
+
+it('gives each weather list item the forecast its detail draws: eight hours and seven days from today', async () => {
+  const list = (await call('GET', '/weather/list?location=-31.42,-64.18')).body as { idPreference?: string; forecast: any }[];
+  expect(list.length).toBeGreaterThan(1);
+  for (const item of list) {
+    expect(item.forecast.hours).toHaveLength(8);
+    const days = item.forecast.days.map((day: { date: string }) => day.date);
+    expect(days).toHaveLength(7);
+    const today = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Argentina/Cordoba' });
+    expect(days[0]).toBe(today);
+    // One day after another, none skipped or repeated.
+    days.slice(1).forEach((day: string, i: number) => expect(Date.parse(day) - Date.parse(days[i])).toBe(86400000));
+  }
+  const saved = list[1];
+  expect((await call('GET', `/weather/list/${saved.idPreference}`)).body.forecast).toEqual(saved.forecast);
+});
+
+it.each(['', '?latlng=-31.3689,-64.2456'])('lists the events in date order (%s)', async (query) => {
+  const events = (await call('GET', `/social/events${query}`)).body as { datetime: string }[];
+  const times = events.map((event) => Date.parse(event.datetime));
+  expect(times.length).toBeGreaterThan(3);
+  expect(times).toEqual([...times].sort((a, b) => a - b));
+});
+
+it("names a ride's picture after the ride", async () => {
+  const [ride] = (await call('GET', '/routes')).body as { _id: string; photo: string }[];
+  expect(new URL(ride.photo).pathname).toBe(`/media/${ride._id}.svg`);
 });

@@ -247,7 +247,7 @@ function historyEntry(req: ApiRequest, trip: Trip) {
     endTime: trip.endTime,
     datetimeString: new Date(trip.initTime).toLocaleString('es-AR', { timeZone: 'America/Argentina/Cordoba' }),
     meta: { cal: calories, km },
-    photo: mediaUrl(req, `route-${trip._id}`),
+    photo: mediaUrl(req, trip._id),
     calories: trip.calories,
     initPointString: nearestPlace(trip.startPoint, 400)?.name,
     endPointString: trip.endPointString,
@@ -303,6 +303,11 @@ function seed(state: State, data: RouteData) {
 export function routeRoutes(state: State): Route[] {
   const data = routeData(state);
   seed(state, data);
+  // A deleted account's rides (where it went, and when) go with it.
+  state.onAccountDeleted((user) => {
+    for (const [id, trip] of data.trips) if (trip.userId === user._id) data.trips.delete(id);
+    data.historyChangedAt.delete(user._id);
+  });
 
   const ownTrip = (req: ApiRequest) => {
     const trip = data.trips.get(req.params.id);

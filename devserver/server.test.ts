@@ -106,6 +106,18 @@ describe('bounded input', () => {
 describe('uploads', () => {
   beforeEach(() => start());
 
+  const head = '--b\r\ncontent-disposition: form-data; name="frontImage"; filename="x.png"\r\ncontent-type: image/png\r\n\r\n';
+  it.each([
+    ['no boundary in its type', 'multipart/form-data', `${head}${PNG.toString('latin1')}\r\n--b--\r\n`],
+    ['a body cut short in a file', 'multipart/form-data; boundary=b', `${head}${PNG.toString('latin1')}`],
+    ['a body cut short in the headers', 'multipart/form-data; boundary=b', '--b\r\ncontent-disposition: form-da'],
+    ['no delimiter at all', 'multipart/form-data; boundary=b', 'not a form'],
+  ])('answers a multipart body with %s 400, and keeps serving', async (_case, type, body) => {
+    const answer = await send('POST', api('/bikes/bk-demo-1/images'), { headers: { 'content-type': type, ...auth() }, body: Buffer.from(body, 'latin1') });
+    expect([answer.status, typeof answer.json().message]).toEqual([400, 'string']);
+    expect((await send('GET', api('/bikes/bk-demo-1'), { headers: auth() })).status).toBe(200);
+  });
+
   it.each([
     ['an HTML page', 'image/png', Buffer.from('<html><script>alert(sessionStorage)</script></html>')],
     ['an SVG picture', 'image/svg+xml', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>')],
@@ -207,7 +219,7 @@ describe('smaller faults', () => {
     expect((await register('  ana@example.com ', 'ana1')).status).toBe(200);
     expect(server.state.findUserByEmail('ana@example.com')?.email).toBe('ana@example.com');
     expect((await register('ANA@example.com', 'ana2')).status).toBe(409);
-    expect((await register('otra@example.com', 'LUCIA')).status).toBe(409);
+    expect((await register('otra@example.com', 'LUCIAFER')).status).toBe(409);
   });
 
   it('gives sticker codes that tell nothing of the others', () => {

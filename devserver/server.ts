@@ -9,7 +9,7 @@ import Fastify, { type FastifyReply, type FastifyRequest, type preHandlerHookHan
 
 import { authRoutes } from './auth';
 import { bikeRoutes } from './bikes';
-import { API_BASE_PATH, MEDIA_PATH } from './common';
+import { API_BASE_PATH, MEDIA_PATH, TOO_MANY_TRIES } from './common';
 import { communityRoutes } from './community';
 import { noticeRoutes } from './notices';
 import { type ApiRequest, type ApiResponse, bearerToken, type FilePart, type Route } from './http';
@@ -77,14 +77,20 @@ function parseJson(raw: Buffer): unknown {
 
 async function readParts(request: FastifyRequest): Promise<FilePart[]> {
   const parts: FilePart[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      // Throws a 413 past the per-file limit, before the rest is held in memory.
-      const data = await part.toBuffer();
-      parts.push({ name: part.fieldname, fileName: part.filename, contentType: part.mimetype, data });
-    } else {
-      parts.push({ name: part.fieldname, fileName: '', contentType: 'text/plain', data: Buffer.from(String(part.value)) });
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        // Throws a 413 past the per-file limit, before the rest is held in memory.
+        const data = await part.toBuffer();
+        parts.push({ name: part.fieldname, fileName: part.filename, contentType: part.mimetype, data });
+      } else {
+        parts.push({ name: part.fieldname, fileName: '', contentType: 'text/plain', data: Buffer.from(String(part.value)) });
+      }
     }
+  } catch (error) {
+    // The parser's own faults (no boundary, a body cut short) carry no status: the body is the client's.
+    if ((error as HttpError).statusCode) throw error;
+    throw httpError(400, 'Formulario multipart mal formado');
   }
   return parts;
 }
@@ -168,6 +174,7 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
       parts,
       origin: state.origin,
       userId: (request as FastifyRequest & { userId?: string }).userId ?? '',
+      client: request.ip,
     };
   };
 
@@ -189,7 +196,7 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
           async (request) => {
             for (const check of checks) {
               const verdict = await check(request);
-              if (!verdict.isAllowed && verdict.isExceeded) throw httpError(429, 'Demasiados intentos, probá de nuevo más tarde');
+              if (!verdict.isAllowed && verdict.isExceeded) throw httpError(429, TOO_MANY_TRIES);
             }
           },
         ]

@@ -44,7 +44,8 @@ export function createState(options: ServerOptions = {}) {
     password: DEMO_USER.password,
     name: 'Lucía',
     lastName: 'Fernández',
-    alias: 'lucia',
+    // The profile form asks for 6 to 20 characters.
+    alias: 'luciafer',
     picture: '',
     updatedAt: new Date(Date.UTC(2026, 11, 1, 12, 0, 0)),
   };
@@ -53,6 +54,7 @@ export function createState(options: ServerOptions = {}) {
   const accessTokens = new Map<string, Session>();
   const refreshTokens = new Map<string, Omit<Session, 'expiresAt'>>();
   const counters = { refresh: 0, requests: 0 };
+  const erasers: ((user: User) => void)[] = [];
   let lifetime = options.accessTokenLifetimeMs ?? 60 * 60 * 1000;
   let issued = 0;
 
@@ -127,6 +129,19 @@ export function createState(options: ServerOptions = {}) {
       const ends = (session: Omit<Session, 'expiresAt'>) => session.userId === userId && session.grant !== kept;
       for (const [key, session] of accessTokens) if (ends(session)) accessTokens.delete(key);
       for (const [key, session] of refreshTokens) if (ends(session)) refreshTokens.delete(key);
+    },
+    /** Registers how an area drops what it keeps of an account, when the account is deleted. */
+    onAccountDeleted(eraser: (user: User) => void) {
+      erasers.push(eraser);
+    },
+    /** Deletes an account with everything kept of it, and ends its sessions; false when there is none. */
+    deleteAccount(userId: string): boolean {
+      const user = users.get(userId);
+      if (!user) return false;
+      for (const erase of erasers) erase(user);
+      users.delete(userId);
+      this.revokeUser(userId);
+      return true;
     },
     expireAllAccessTokens() {
       for (const session of accessTokens.values()) session.expiresAt = 0;

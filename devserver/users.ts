@@ -1,6 +1,7 @@
+import { checkPasswordTry } from './auth';
 import { cached, nextStamp } from './common';
 import { type ApiRequest, bodyFields, fail, isRecord, latLngSchema, object, ok, type Route, text } from './http';
-import { pictureAddress, receivePicture } from './media';
+import { deleteStoredFile, pictureAddress, receivePicture } from './media';
 import type { State, User } from './state';
 
 export function userRoutes(state: State): Route[] {
@@ -14,10 +15,12 @@ export function userRoutes(state: State): Route[] {
         const { email, password } = (req.body ?? {}) as { email?: unknown; password?: unknown };
         if (typeof email !== 'string' || typeof password !== 'string') return fail(400, 'Faltan datos');
         const user = state.findUserByEmail(email);
-        // The app tells a wrong password (400) from an e-mail with no account.
-        if (!user) return fail(404, 'Usuario no encontrado');
-        if (user.password !== password) return fail(400, 'Contraseña inválida');
-        return ok(state.grant(user._id));
+        // The app tells a wrong password (400) from an e-mail with no account; both count as wrong tries.
+        if (!user) {
+          const unknown = fail(404, 'Usuario no encontrado');
+          return checkPasswordTry(state, req, email.trim().toLowerCase(), false, unknown) ?? unknown;
+        }
+        return checkPasswordTry(state, req, user._id, user.password === password, fail(400, 'Contraseña inválida')) ?? ok(state.grant(user._id));
       },
     },
     ...profileRoutes(state),
@@ -65,6 +68,7 @@ function profileOf(user: User, full: boolean) {
 }
 
 function profileRoutes(state: State): Route[] {
+  state.onAccountDeleted((user) => deleteStoredFile(state, user.picture));
   const aliasTaken = (alias: string, exceptId = '') => state.aliasTaken(alias, exceptId);
   const signedIn = (req: ApiRequest) => state.users.get(req.userId);
   const missing = () => fail(404, 'Usuario no encontrado');
@@ -123,6 +127,8 @@ function profileRoutes(state: State): Route[] {
         if (!user) return missing();
         const kept = receivePicture(state, req, ['profileImage']);
         if ('refused' in kept) return fail(400, kept.refused);
+        // The replaced picture is no longer served.
+        deleteStoredFile(state, user.picture);
         user.picture = pictureAddress(req, kept.id);
         user.updatedAt = nextStamp(user.updatedAt);
         return ok(profileOf(user, false));
@@ -132,8 +138,7 @@ function profileRoutes(state: State): Route[] {
       method: 'DELETE',
       path: '/users',
       handler: (req) => {
-        if (!state.users.delete(req.userId)) return missing();
-        state.revokeUser(req.userId);
+        if (!state.deleteAccount(req.userId)) return missing();
         return ok({ message: 'Cuenta eliminada' });
       },
     },

@@ -47,7 +47,7 @@ describe('root navigator and app header', () => {
     const calls = await page.evaluate(() => (window as unknown as { __rodantaRum: RumCall[] }).__rodantaRum);
     const users = calls.filter((c) => c.call === 'setUser').map((c) => c.user);
     const { extraInfo, ...user } = users.at(-1) as { extraInfo: { isDev: string } };
-    assert.deepEqual(user, { id: 'u-demo', name: 'lucia', email: DEMO_USER.email });
+    assert.deepEqual(user, { id: 'u-demo', name: 'luciafer', email: DEMO_USER.email });
     assert.match(extraInfo.isDev, /^(true|false)$/);
   });
 

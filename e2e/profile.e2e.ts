@@ -50,7 +50,7 @@ describe('profile area', () => {
     await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByTestId('header-profile').click();
     await page.getByTestId('profile-name').filter({ hasText: 'Lucía Fernández' }).waitFor();
-    assert.equal(await page.getByTestId('profile-alias').textContent(), '@lucia');
+    assert.equal(await page.getByTestId('profile-alias').textContent(), '@luciafer');
     await page.getByTestId('profile-photo-default').waitFor();
     for (const name of ['Configuración', 'Invitar amigos', 'Seguridad']) await page.getByRole('button', { name }).waitFor();
     await page.getByTestId('profile-dots-0-active').waitFor();

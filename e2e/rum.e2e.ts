@@ -41,7 +41,7 @@ describe('reporting and the signed-in client in the browser', () => {
     await waitForCall(page, 'setUser');
 
     const user = (await rumCalls(page)).find((entry) => entry.call === 'setUser')?.user;
-    assert.deepEqual(user, { id: grant.userId, name: 'lucia', email: 'demo@rodanta.app', extraInfo: { isDev: 'false' } });
+    assert.deepEqual(user, { id: grant.userId, name: 'luciafer', email: 'demo@rodanta.app', extraInfo: { isDev: 'false' } });
     assert.equal(app.server.state.counters.refresh - refreshesBefore, 1);
     const kept = await page.evaluate(() => localStorage.getItem('/users/profile'));
     assert.equal(JSON.parse(kept ?? 'null')?.body?.email, 'demo@rodanta.app');

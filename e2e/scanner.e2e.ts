@@ -61,7 +61,7 @@ describe('QR scanner, bike summary and bike transfer', () => {
     const [sticker] = [...bikeData(app.server.state).stickers].find(([, bikeId]) => bikeId === 'bk-demo-1')!;
     await scan(page, `${app.server.apiUrl}/codes/${sticker}`);
     await page.getByTestId('screen-BikeSummary').getByText('Acerca de esta Rodanta').waitFor();
-    await page.getByTestId('summary-owner').getByText('Rodanta de lucia').waitFor();
+    await page.getByTestId('summary-owner').getByText('Rodanta de luciafer').waitFor();
     await settled(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-summary.png') });

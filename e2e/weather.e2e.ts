@@ -80,17 +80,23 @@ describe('weather', () => {
     for (let tries = 0; tries < 50 && (await favourites()).join() !== 'Patio Olmos'; tries += 1) await page.waitForTimeout(100);
     assert.deepEqual(await favourites(), ['Patio Olmos']);
 
+    requests.length = 0;
     await added.click();
     await page.getByTestId('weather-now').filter({ hasText: 'Patio Olmos' }).waitFor();
-    assert.equal(await page.getByTestId('day-forecast-0').count(), 0, 'the list item carries no forecast');
-    requests.length = 0;
-    await pullToRefresh(page, 'screen-WeatherDetail');
+    // The list item carries the forecast: both cards are full as the detail opens, before any request.
     await page.getByTestId('day-forecast-0').filter({ hasText: 'Hoy' }).waitFor();
-    await page.getByTestId('hour-forecast-0').waitFor();
-    assert.equal(requests.length, 1);
-    assert.match(requests[0], /^GET \/weather\/list\/wp-\w+/);
+    assert.equal(await page.getByTestId(/^day-forecast-\d+$/).count(), 7, 'seven days');
+    assert.ok((await page.getByTestId(/^hour-forecast-\d+$/).count()) > 0, 'hours');
+    const detailRequests = () => requests.filter((request) => /^GET \/weather\/list\/[^?]/.test(request));
+    assert.deepEqual(detailRequests(), []);
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'weather-detail.png') });
+
+    await pullToRefresh(page, 'screen-WeatherDetail');
+    for (let tries = 0; tries < 50 && detailRequests().length === 0; tries += 1) await page.waitForTimeout(100);
+    assert.equal(detailRequests().length, 1);
+    assert.match(detailRequests()[0], /^GET \/weather\/list\/wp-\w+/);
+    await page.getByTestId('day-forecast-6').waitFor();
 
     await page.getByLabel(/back$/i).last().click();
     await page.getByTestId('screen-WeatherList').waitFor();

@@ -206,7 +206,7 @@ describe('against the development backend', () => {
     expect((await s.fetchBikes()).map((bike) => bike._id)).toEqual(['bk-demo-1', 'bk-demo-2']);
     expect(await s.fetchBikes(true)).toHaveLength(2);
     expect(await s.getBike('bk-demo-1')).toMatchObject({ name: 'La Roja', status: { name: 'registrada' } });
-    expect(await s.getBikeWithOwner('bk-demo-1')).toMatchObject({ owner: { alias: 'lucia' } });
+    expect(await s.getBikeWithOwner('bk-demo-1')).toMatchObject({ owner: { alias: 'luciafer' } });
 
     const trek = (await s.searchBrands('trek'))[0];
     expect(trek).toEqual({ _id: expect.any(String), name: 'Trek' });

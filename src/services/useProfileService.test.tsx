@@ -82,9 +82,9 @@ describe('against the development backend', () => {
   it('answers every request the service can send', async () => {
     const { service } = renderServiceHook(useProfileService, server.apiUrl, signIn(server));
     const s = service();
-    expect(await s.fetchProfile()).toMatchObject({ userId: 'u-demo', alias: 'lucia', firstname: 'Lucía' });
+    expect(await s.fetchProfile()).toMatchObject({ userId: 'u-demo', alias: 'luciafer', firstname: 'Lucía' });
     expect(await s.fetchProfile(true)).toMatchObject({ lastRoutes: { lastRoutes: expect.any(Array) } });
-    expect(await s.validateAlias('lucia')).toEqual({ available: false });
+    expect(await s.validateAlias('luciafer')).toEqual({ available: false });
     expect(await s.validateAlias('lucia99')).toEqual({ available: true });
     expect(await s.updateProfile(change)).toMatchObject(change);
     // Real bytes travel only from the browser build under Jest.

@@ -206,7 +206,7 @@ describe('signed in', () => {
     expect(await screen.findByTestId('header-firstname')).toHaveTextContent('Lucía');
     expect(rum.calls.filter((c) => c.call === 'setUser')).toContainEqual({
       call: 'setUser',
-      user: { id: 'u-demo', name: 'lucia', email: DEMO_USER.email, extraInfo: { isDev: String(config.isDev) } },
+      user: { id: 'u-demo', name: 'luciafer', email: DEMO_USER.email, extraInfo: { isDev: String(config.isDev) } },
     });
     expect(prefetch.mock.calls).toEqual(preloads ? [[picture]] : []);
   });

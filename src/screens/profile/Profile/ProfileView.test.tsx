@@ -53,7 +53,7 @@ it('shows the spinner, then the stored name, alias and default picture', async (
   renderProfile();
   expect(screen.getByTestId('profile-photo-loading')).toBeOnTheScreen();
   expect(await screen.findByText('Lucía Fernández')).toBeOnTheScreen();
-  expect(screen.getByText('@lucia')).toBeOnTheScreen();
+  expect(screen.getByText('@luciafer')).toBeOnTheScreen();
   expect(screen.getByTestId('profile-photo-default')).toBeOnTheScreen();
 });
 

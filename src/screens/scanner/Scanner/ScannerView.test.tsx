@@ -118,7 +118,7 @@ describe('what an answer opens', () => {
     const { navigation } = await openScanner();
     await scan(`${server.apiUrl}/codes/${linkedSticker()}`);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BikeSummary'));
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { action: 'vista', bike: { _id: 'bk-demo-1' }, owner: { alias: 'lucia' } } });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { action: 'vista', bike: { _id: 'bk-demo-1' }, owner: { alias: 'luciafer' } } });
     expect(await screen.findByText('Acerca de esta Rodanta')).toBeOnTheScreen();
   });
 
