@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   deleteToken,
@@ -11,17 +12,37 @@ import {
 
 import type { Push } from './types';
 
+// A build without the Firebase files has no default app, and every messaging call would
+// throw: push is then unavailable, said once, and each call answers "nothing".
+let known: boolean | undefined;
+function available(): boolean {
+  if (known === undefined) {
+    known = getApps().length > 0;
+    if (!known) console.warn('push unavailable: this build has no Firebase app (its google-services files were not given)');
+  }
+  return known;
+}
+
+const unavailable = () => new Error('push unavailable in this build');
+
 // Firebase Cloud Messaging; no foreground or background message handlers are installed.
 const push: Push = {
+  available,
   async requestPermission() {
+    if (!available()) return false;
     const status = await requestPermission(getMessaging());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
-  getToken: () => getToken(getMessaging()),
-  deleteToken: () => deleteToken(getMessaging()),
-  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
-  getInitialNotification: () => getInitialNotification(getMessaging()),
+  getToken: async () => {
+    if (!available()) throw unavailable();
+    return getToken(getMessaging());
+  },
+  deleteToken: async () => {
+    if (available()) await deleteToken(getMessaging());
+  },
+  onTokenRefresh: (listener) => (available() ? onTokenRefresh(getMessaging(), listener) : () => {}),
+  onNotificationOpenedApp: (listener) => (available() ? onNotificationOpenedApp(getMessaging(), listener) : () => {}),
+  getInitialNotification: async () => (available() ? getInitialNotification(getMessaging()) : null),
 };
 
 export default push;

@@ -6,6 +6,8 @@ import type { Push, PushNotice } from './types';
  * that opened the app.
  */
 export type PushDriver = {
+  /** False plays a build without a push service. */
+  available: boolean;
   permission: boolean;
   token: string;
   /** The notice that "started" the app, handed over once. */
@@ -29,6 +31,7 @@ function listen<T>(listeners: Listeners<T>, listener: (value: T) => void) {
 }
 
 export const pushDriver: PushDriver = {
+  available: true,
   permission: true,
   token: 'web-push-token',
   initialNotice: null,
@@ -46,7 +49,7 @@ export const pushDriver: PushDriver = {
 export function resetPushDriver() {
   tokenListeners.clear();
   openedListeners.clear();
-  Object.assign(pushDriver, { permission: true, token: 'web-push-token', initialNotice: null, calls: [] });
+  Object.assign(pushDriver, { available: true, permission: true, token: 'web-push-token', initialNotice: null, calls: [] });
 }
 
 // Browser tests drive the stand-in from the page; a notice that started the app is set
@@ -58,6 +61,7 @@ if (typeof window !== 'undefined') {
 }
 
 const push: Push = {
+  available: () => pushDriver.available,
   async requestPermission() {
     pushDriver.calls.push('requestPermission');
     return pushDriver.permission;

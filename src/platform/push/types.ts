@@ -6,6 +6,8 @@ export type PushNotice = {
 };
 
 export type Push = {
+  /** Whether the build can receive push notices at all (a phone build needs its Firebase files). */
+  available(): boolean;
   /** Asks to show notices; true when the answer is authorised or provisional. */
   requestPermission(): Promise<boolean>;
   /** The device's push token. */

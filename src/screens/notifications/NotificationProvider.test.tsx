@@ -153,6 +153,16 @@ describe('device token', () => {
     await waitFor(() => expect(registrations()).toHaveLength(1));
   });
 
+  it('in a build without push, nothing is asked of it and nothing is registered', async () => {
+    pushDriver.available = false;
+    renderProvider(signedIn);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    act(() => pushDriver.refreshToken('token-2'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(registrations()).toHaveLength(0);
+    expect(pushDriver.calls).not.toContain('requestPermission');
+  });
+
   it('a registration answered with another status than 200 fails', async () => {
     answer = { status: 201 };
     renderProvider({ ...signedIn, userId: '' });

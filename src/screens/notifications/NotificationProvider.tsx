@@ -110,7 +110,8 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   }, [status]);
 
   useEffect(() => {
-    if (!userId) return;
+    // A build without push registers nothing.
+    if (!userId || !push.available()) return;
     let active = true;
     const register = (token: string) => {
       if (!active) return;

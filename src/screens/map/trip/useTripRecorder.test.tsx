@@ -174,7 +174,18 @@ describe('the first fix', () => {
     expect(await tripQueue.list()).toEqual([]);
   });
 
-  it('starts nothing when the rider left trip mode before the fix came', async () => {
+  it.each<[string, (r: ReturnType<typeof setUp>) => void]>([
+    [
+      'the rider left trip mode',
+      (r) => {
+        // Trip mode is drawn, then the rider goes back.
+        r.rerender();
+        r.host.activeModal = 'navigation';
+        r.rerender();
+      },
+    ],
+    ['the map screen went away', (r) => r.unmount()],
+  ])('starts nothing when %s before the fix came', async (_, leave) => {
     const r = setUp();
     r.host.selectedBikeId = 'bike-a';
     const getPosition = r.devices.getPosition;
@@ -185,32 +196,11 @@ describe('the first fix', () => {
       starting = r.trip().enterTripState();
       await until(() => deliver !== null);
     });
-    // Trip mode is drawn, then the rider goes back.
-    r.rerender();
-    r.host.activeModal = 'navigation';
-    r.rerender();
+    leave(r);
     await act(async () => {
       deliver!();
       await starting;
     });
-    expect(r.trip().isTravelling).toBe(false);
-    expect(sent()).toEqual([]);
-  });
-
-  it('starts nothing when the fix comes after the map screen went away', async () => {
-    const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
-    const getPosition = r.devices.getPosition;
-    let deliver: (() => void) | null = null;
-    r.devices.getPosition = () => new Promise((resolve) => (deliver = () => resolve(getPosition())));
-    let starting: Promise<void> = Promise.resolve();
-    await act(async () => {
-      starting = r.trip().enterTripState();
-      await until(() => deliver !== null);
-    });
-    r.unmount();
-    deliver!();
-    await starting;
     await backend.idle();
     expect(sent()).toEqual([]);
     expect(await tripQueue.list()).toEqual([]);
