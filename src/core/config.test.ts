@@ -1,4 +1,4 @@
-import { parseFlag, resolveUrl } from './config';
+import { parseFlag, parseMilliseconds, resolveUrl } from './config';
 
 describe('settings', () => {
   it.each([
@@ -18,5 +18,17 @@ describe('settings', () => {
     ['yes', false, false],
   ])('flag %s over default %s gives %s', (value, fallback, expected) => {
     expect(parseFlag(value, fallback)).toBe(expected);
+  });
+
+  it.each([
+    ['5000', 5000],
+    [' 250 ', 250],
+    [undefined, 30000],
+    ['0', 30000],
+    ['-5', 30000],
+    ['1.5', 30000],
+    ['soon', 30000],
+  ])('request timeout %s gives %s ms', (value, expected) => {
+    expect(parseMilliseconds(value, 30000)).toBe(expected);
   });
 });

@@ -19,6 +19,8 @@ export type Config = {
     google_web_client_id: string;
     google_ios_client_id: string;
   };
+  /** How long a request may go unanswered before it fails, in ms. */
+  requestTimeoutMs: number;
   isDev: boolean;
 };
 
@@ -39,6 +41,12 @@ export function parseFlag(value: string | undefined, fallback: boolean): boolean
 // Native runtimes have no `location`; the browser build does.
 const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
 
+/** A whole number of milliseconds above 0; anything else gives the fallback. */
+export function parseMilliseconds(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : fallback;
+}
+
 export const config: Config = {
   urls: {
     api: resolveUrl(process.env.EXPO_PUBLIC_API_URL, 'https://api.rodanta.app/rodanta/api/v1', pageOrigin),
@@ -53,6 +61,7 @@ export const config: Config = {
     google_web_client_id: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
     google_ios_client_id: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
   },
+  requestTimeoutMs: parseMilliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   // A release build can still be marked as a development deployment (a staging server).
   isDev: parseFlag(process.env.EXPO_PUBLIC_IS_DEV, typeof __DEV__ !== 'undefined' && __DEV__),
 };

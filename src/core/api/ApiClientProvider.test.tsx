@@ -5,14 +5,17 @@ import { getCachedRequest, useCachedRequest, useRequestStore } from '@/core/cach
 
 import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 
+import { startFaultyBackend } from '@/test/faultyBackend';
+
 import { type DevServer, startServer } from '../../../devserver/server';
 import { DEMO_USER } from '../../../devserver/state';
 import { type ApiClients, ApiClientProvider, useApiClient } from './ApiClientProvider';
+import { describeHttpError } from './describeHttpError';
 
-const mockApi = { base: '' };
+const mockApi = { base: '', timeout: 30_000 };
 jest.mock('@/core/config', () => ({
   get config() {
-    return { urls: { api: mockApi.base, shareURL: '', tempUrl: '' }, keys: {}, isDev: true };
+    return { urls: { api: mockApi.base, shareURL: '', tempUrl: '' }, keys: {}, isDev: true, requestTimeoutMs: mockApi.timeout };
   },
 }));
 
@@ -104,4 +107,35 @@ it('cached reads go through the signed-in client and keep the time the profile l
   await waitFor(() => expect(getCachedRequest('/users/profile')).toMatchObject({ email: DEMO_USER.email }));
   const changedAt = server.state.users.get(grant.userId)!.updatedAt;
   expect(useRequestStore.getState().requestsDict['/users/profile'].timestamp).toEqual(changedAt);
+});
+
+describe('a request the server holds', () => {
+  it.each([
+    ['a signed-in read', '/users/profile', (clients: ApiClients) => clients.authClient.get('/users/profile'), /^GET \/users\/profile no answer: timeout of 300ms exceeded$/],
+    ['a public sign-in', '/users/login', (clients: ApiClients) => clients.publicClient.post('/users/login', {}), /^POST \/users\/login no answer: timeout of 300ms exceeded$/],
+    // A refresh that never answers fails like a refused one: the read is sent again and refused.
+    ['the token refresh behind a read', '/users/refresh-token', (clients: ApiClients) => clients.authClient.get('/bikes'), /^GET \/bikes 401: /],
+  ])('%s fails after the configured time', async (_case, heldPath, send, reported) => {
+    let release = (_fate: 'pass') => {};
+    const held = new Promise<'pass'>((resolve) => (release = resolve));
+    const backend = await startFaultyBackend(({ path }) => (path === heldPath ? held : 'pass'));
+    mockApi.base = backend.apiUrl;
+    mockApi.timeout = 300;
+    try {
+      const grant = backend.server.state.grant(backend.server.state.findUserByEmail(DEMO_USER.email)!._id);
+      const { session, ...clients } = renderClients(grant);
+      backend.server.state.expireAllAccessTokens();
+      const failure = await send(clients).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(describeHttpError(failure)).toMatch(reported);
+      expect(session.login).not.toHaveBeenCalled();
+      expect(session.logout).not.toHaveBeenCalled();
+    } finally {
+      release('pass');
+      mockApi.timeout = 30_000;
+      await backend.close();
+    }
+  });
 });

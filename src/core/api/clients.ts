@@ -1,5 +1,7 @@
 import { type AxiosInstance, CanceledError, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
+import { config } from '@/core/config';
+
 import { describeHttpError } from './describeHttpError';
 
 /** What the clients read from the session, always at the moment they need it. */
@@ -37,23 +39,28 @@ export function isUnderBase(url: string | undefined, apiBase: string): boolean {
 
 export const bearer = (token: string) => `Bearer ${token}`;
 
-export function createPublicClient(apiBase: string): AxiosInstance {
-  return create({ baseURL: apiBase });
+/**
+ * The public client. `timeoutMs` bounds every request: one that stalls fails
+ * like a lost connection instead of holding its caller (a lock, a spinner).
+ */
+export function createPublicClient(apiBase: string, timeoutMs = config.requestTimeoutMs): AxiosInstance {
+  return create({ baseURL: apiBase, timeout: timeoutMs });
 }
 
 /**
  * The signed-in user's client: adds the bearer token under the API base and, on a
  * 401, renews the token through one refresh shared by every request that fails
- * or starts meanwhile, then sends each failed request once more.
+ * or starts meanwhile, then sends each failed request once more. Requests and
+ * the refresh time out as the public client's do.
  *
  * Not axios-auth-refresh: it fails a 401 that arrives while its refresh is under
  * way instead of letting it join, and after a failed refresh it cancels the
  * held requests and never resends the failed ones.
  */
-export function createAuthClient(apiBase: string, session: ClientSession): AxiosInstance {
-  const client = create({ baseURL: apiBase });
+export function createAuthClient(apiBase: string, session: ClientSession, timeoutMs = config.requestTimeoutMs): AxiosInstance {
+  const client = create({ baseURL: apiBase, timeout: timeoutMs });
   // The refresh goes outside both clients: no base, no bearer rule, no refresh of its own.
-  const plain = create();
+  const plain = create({ timeout: timeoutMs });
   // Resolves with the new access token, or null when the refresh failed.
   let refreshing: Promise<string | null> | null = null;
 
