@@ -61,8 +61,11 @@ describe('a flush, entry by entry', () => {
     expect(trip.calories).toBeUndefined();
   });
 
-  it('removes an entry with no points and no owed stop without a request, also with a route id', async () => {
-    await tripQueue.put('k1', { id: 'route-0', stopped: false, points: [], score: 0, useType: '' });
+  it.each<[string, UnfinishedTrip]>([
+    ['no owed stop, also with a route id', { id: 'route-0', stopped: false, points: [], score: 0, useType: '' }],
+    ['a stop owed by a trip never started', { ...notStarted([]), score: 7, useType: 'Ocio', retryStop: true }],
+  ])('removes an entry with no points and %s, without a request', async (_case, entry) => {
+    await tripQueue.put('k1', entry);
     await syncUnfinishedTrips(requests, 'sequential', userId);
     expect(sent()).toEqual([]);
     expect(await countUnfinishedTrips()).toBe(0);
@@ -179,13 +182,42 @@ describe("the poll's end of a trip", () => {
     expect(trips()[0]).toMatchObject({ status: 'stop', score: 7, useType: 'Deporte', calories: 0 });
   });
 
-  it('sends nothing without a route id, and a later flush starts, uploads and stops with the answers', async () => {
-    await tripQueue.put('k1', notStarted([]));
+  it.each([
+    ['with points: a later flush starts, uploads and stops with the answers', [point(1)], ['POST /routes/', 'POST /routes/:id', 'POST /routes/:id/stop']],
+    ['without points: a later flush drops it', [], []],
+  ])('sends nothing without a route id; %s', async (_case, points, later) => {
+    await tripQueue.put('k1', notStarted(points));
     expect(await finishTripEntry(requests, 'k1', { score: 1, useType: 'Ocio', calories: 4.5 })).toBe('kept');
     expect(sent()).toEqual([]);
     await syncUnfinishedTrips(requests, 'sequential', userId);
-    expect(sent()).toEqual(['POST /routes/', 'POST /routes/:id/stop']);
-    expect(trips()[0]).toMatchObject({ status: 'stop', score: 1, calories: 4.5 });
+    expect(sent()).toEqual(later);
+    expect(trips().map(({ status, score, calories }) => ({ status, score, calories }))).toEqual(
+      later.length ? [{ status: 'stop', score: 1, calories: 4.5 }] : [],
+    );
+    expect(await countUnfinishedTrips()).toBe(0);
+  });
+
+  it("tells the poll nothing reached the server when it has neither a route id nor an entry", async () => {
+    expect(await finishTripEntry(requests, 'gone', { score: 7, useType: 'Ocio' })).toBe('kept');
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['is sent to that route', () => false, 'removed'],
+    ['fails: the flush sends it to that route', isUpload, 'kept'],
+  ])('with the route id only in the poll (its store write failed), the trip %s', async (_case, refused, outcome) => {
+    const id = await startedRoute();
+    await tripQueue.put('k1', notStarted([point(1)]));
+    backend.log.length = 0;
+    refuse = refused;
+    expect(await finishTripEntry(requests, 'k1', { score: 5, useType: 'Deporte' }, id)).toBe(outcome);
+    refuse = () => false;
+    await syncUnfinishedTrips(requests, 'sequential', userId);
+    expect(sent().filter((request) => request === 'POST /routes/')).toEqual([]);
+    expect(trips()).toHaveLength(1);
+    expect(trips()[0]).toMatchObject({ _id: id, status: 'stop', score: 5, useType: 'Deporte' });
+    expect(trips()[0].points).toHaveLength(1);
+    expect(await countUnfinishedTrips()).toBe(0);
   });
 
   it('waits for the ride to let go of its entry', async () => {

@@ -105,6 +105,12 @@ export type EntryOutcome = 'removed' | 'kept';
 
 const hasPoints = (entry: UnfinishedTrip) => Array.isArray(entry.points) && entry.points.length > 0;
 
+/** The entry once its route exists: its start data must never start a second one. */
+function startedAs(entry: UnfinishedTrip, id: string): UnfinishedTrip {
+  const { origin: _o, destination: _d, destinationName: _n, bikeId: _b, ...rest } = entry;
+  return { ...rest, id };
+}
+
 /**
  * Sends what one entry still owes: the start when it has no route id, its points,
  * then the stop (with `answers` when given, else the entry's own). Each step's
@@ -121,7 +127,9 @@ export async function sendTripEntry(
     current = next;
     await tripQueue.put(key, next);
   };
-  if (!hasPoints(current) && !current.retryStop) {
+  // Nothing to send: no points, and no stop owed to a route the server knows. A trip
+  // never started with no points is not started now only to be stopped empty.
+  if (!hasPoints(current) && !(current.retryStop && current.id)) {
     await tripQueue.remove(key);
     return 'removed';
   }
@@ -138,9 +146,8 @@ export async function sendTripEntry(
       if (answers) await write(current);
       return 'kept';
     }
-    const { origin: _o, destination: _d, destinationName: _n, bikeId: _b, ...rest } = current;
-    // The new route owes its stop from now on, and no later flush may start a second one.
-    await write({ ...rest, id: routeId, retryStop: true });
+    // The new route owes its stop from now on.
+    await write({ ...startedAs(current, routeId), retryStop: true });
   }
   if (hasPoints(current)) {
     try {
@@ -212,8 +219,10 @@ export async function countUnfinishedTrips(): Promise<number> {
 
 /**
  * The poll's end of a trip, under the queue lock: once the ride has let go of its
- * entry, sends what it holds and the stop with the rider's answers. Without a route
- * id nothing is sent; the answers stay in the entry for a later flush.
+ * entry, sends what it holds and the stop with the rider's answers. The route id is
+ * the entry's, else the one the poll was given (a store write of it may have failed).
+ * Without either nothing is sent; the answers stay in the entry for a later flush,
+ * and the outcome is 'kept' even when there is no entry: nothing reached the server.
  */
 export function finishTripEntry(
   requests: TripRequests,
@@ -225,10 +234,10 @@ export function finishTripEntry(
     await tripEntrySettled(key);
     try {
       const stored = await tripQueue.get(key);
+      let entry: UnfinishedTrip | null = stored && !stored.id && routeId ? startedAs(stored, routeId) : stored;
       // An entry already gone leaves only the stop of a route the poll knows.
-      const entry: UnfinishedTrip | null =
-        stored ?? (routeId ? { id: routeId, stopped: false, points: [], score: 0, useType: '', retryStop: true } : null);
-      if (!entry) return 'removed';
+      if (!entry && routeId) entry = { id: routeId, stopped: false, points: [], score: 0, useType: '', retryStop: true };
+      if (!entry) return 'kept';
       if (!entry.id) {
         await tripQueue.put(key, { ...entry, ...answers, retryStop: true });
         return 'kept';

@@ -4,7 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { claimTripEntry, tripQueue, type UnfinishedTrip } from '@/services/tripQueue';
+import { config } from '@/core/config';
+import { claimTripEntry, tripQueue, type UnfinishedTrip, withTripQueueLock } from '@/services/tripQueue';
 import { type Fate, type FaultyBackend, startFaultyBackend } from '@/test/faultyBackend';
 import { renderRideScreen } from '@/test/renderRideScreen';
 import { type Grant, signIn } from '@/test/serviceHooks';
@@ -16,12 +17,15 @@ jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => tr
 
 let backend: FaultyBackend;
 let refuse: (path: string) => boolean;
+// A request the test holds at the proxy until it lets go.
+let hold: (path: string) => Promise<Fate> | undefined;
 let grant: Grant;
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
   refuse = () => false;
-  backend = await startFaultyBackend(({ path }): Fate => (refuse(path) ? 'refuse' : 'pass'));
+  hold = () => undefined;
+  backend = await startFaultyBackend(({ path }) => hold(path) ?? (refuse(path) ? 'refuse' : 'pass'));
   grant = signIn(backend.server);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   for (const { id } of await tripQueue.list()) await tripQueue.remove(id);
@@ -128,6 +132,48 @@ describe('sending', () => {
     expect(backend.log).toEqual([]);
     expect(toastTexts()).toEqual(['screens.tripPoll.toasts.withoutInternet']);
     expect(await tripQueue.get('k1')).toMatchObject({ origin: point, points: [point], score: 7, useType: 'Ocio', retryStop: true });
+  });
+
+  it('without a route id or an entry, still shows the toast and opens the history', async () => {
+    openPoll({ routeKey: 'never-stored' });
+    fireEvent.press(await screen.findByTestId('poll-send'));
+    await screen.findByTestId('screen-History');
+    expect(backend.log).toEqual([]);
+    expect(toastTexts()).toEqual(['screens.tripPoll.toasts.withoutInternet']);
+  });
+
+  it('uses its route id when the entry lacks one: no second route is started', async () => {
+    const trip = await startedRoute();
+    await tripQueue.put('k1', entryOf(undefined));
+    openPoll({ routeId: trip._id });
+    fireEvent.press(await screen.findByTestId('poll-send'));
+    await screen.findByTestId('screen-History');
+    expect(backend.log.map((r) => r.path)).toEqual([`/routes/${trip._id}`, `/routes/${trip._id}/stop`]);
+    expect(trip).toMatchObject({ status: 'stop', score: 7, useType: 'Ocio' });
+    expect(await tripQueue.get('k1')).toBeNull();
+  });
+
+  it('a stop the server never answers fails after the request timeout: the spinner ends and the entry owes the stop', async () => {
+    const timeout = config.requestTimeoutMs;
+    config.requestTimeoutMs = 300;
+    let letGo = (_fate: Fate) => {};
+    const held = new Promise<Fate>((resolve) => (letGo = resolve));
+    hold = (path) => (path.endsWith('/stop') ? held : undefined);
+    try {
+      const trip = await startedRoute();
+      await tripQueue.put('k1', entryOf(trip._id, []));
+      openPoll({ routeId: trip._id });
+      fireEvent.press(await screen.findByTestId('poll-send'));
+      expect(screen.getByTestId('poll-sending')).toBeTruthy();
+      expect(await screen.findByTestId('screen-History')).toBeTruthy();
+      expect(toastTexts()).toEqual(['screens.tripPoll.toasts.withoutInternet']);
+      expect(await tripQueue.get('k1')).toMatchObject({ id: trip._id, retryStop: true, score: 7, useType: 'Ocio' });
+      // The queue's lock is free again for the next flush.
+      await expect(withTripQueueLock(async () => 'free')).resolves.toBe('free');
+    } finally {
+      config.requestTimeoutMs = timeout;
+      letGo('refuse');
+    }
   });
 
   it('waits until the ride has let go of its entry', async () => {
