@@ -208,12 +208,12 @@ export function syncUnfinishedTrips(requests: TripRequests, mode: SyncMode, user
   });
 }
 
-/** How many trips wait in the queue; 0 when it cannot be read. */
-export async function countUnfinishedTrips(): Promise<number> {
+/** How many trips wait in the queue; undefined when it cannot be read (the last count still holds). */
+export async function countUnfinishedTrips(): Promise<number | undefined> {
   try {
     return (await tripQueue.list()).length;
   } catch {
-    return 0;
+    return undefined;
   }
 }
 

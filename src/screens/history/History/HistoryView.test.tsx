@@ -85,6 +85,22 @@ describe('the ride list', () => {
     expect(backend.log.filter((r) => r.fate === 'pass' && r.path.endsWith('/stop'))).toHaveLength(3);
     expect(await tripQueue.list()).toEqual([]);
   });
+
+  it('keeps the last count when the queue cannot be read', async () => {
+    await tripQueue.put('a', queued(1));
+    await tripQueue.put('b', queued(2));
+    openHistory();
+    expect(await screen.findByText(/Has hecho 2 recorridos/)).toBeTruthy();
+    const list = jest.spyOn(tripQueue, 'list').mockRejectedValue(new Error('storage unavailable'));
+    try {
+      fireEvent.press(screen.getByTestId('history-sync'));
+      await waitFor(() => expect(screen.queryByTestId('history-sync-spinner')).toBeNull());
+      expect(screen.getByText(/Has hecho 2 recorridos/)).toBeTruthy();
+      expect(backend.log.filter((r) => r.path.startsWith('/routes/'))).toEqual([]);
+    } finally {
+      list.mockRestore();
+    }
+  });
 });
 
 describe('odd server data', () => {

@@ -20,10 +20,19 @@ export function useHistoryController() {
   const [syncTripsLoading, setSyncTripsLoading] = useState(false);
   const syncing = useRef(false);
 
+  // A queue that cannot be read keeps the card as it was.
+  const recount = useCallback(
+    () =>
+      countUnfinishedTrips().then((count) => {
+        if (count !== undefined) setTripsToSync(count);
+      }),
+    [countUnfinishedTrips],
+  );
+
   useEffect(() => {
     void execute();
-    void countUnfinishedTrips().then(setTripsToSync);
-  }, [execute, countUnfinishedTrips]);
+    void recount();
+  }, [execute, recount]);
 
   // A stored answer is read again at every open: one odd entry must not fail them all.
   const history = useMemo(
@@ -38,13 +47,13 @@ export function useHistoryController() {
     setSyncTripsLoading(true);
     try {
       await syncUnfinishedTrips('sequential');
-      setTripsToSync(await countUnfinishedTrips());
+      await recount();
     } finally {
       syncing.current = false;
       setSyncTripsLoading(false);
     }
     await refresh();
-  }, [countUnfinishedTrips, refresh, syncUnfinishedTrips]);
+  }, [recount, refresh, syncUnfinishedTrips]);
 
   const onHistoryDetailPress = useCallback(
     (entry: HistoryDisplayEntry) => navigation.navigate('History', { screen: 'HistoryDetail', params: { historyDetail: entry } }),
