@@ -4,12 +4,16 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearAll, getCachedRequest } from '@/core/cache';
+import { qrScannerDriver } from '@/platform/qrScanner/index.web';
 import { signIn } from '@/test/serviceHooks';
 
 import { bikeData } from '../../../../devserver/bikes';
 import { type DevServer, startServer } from '../../../../devserver/server';
 import { renderBikes } from '../testing/renderBikes';
 import { photosOf } from './useBikeDetailController';
+
+jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/index.web'));
+jest.mock('@/platform/cameraPermission', () => ({ __esModule: true, default: jest.requireActual('@/test/fakes/camera').createFakeCameraPermission() }));
 
 let server: DevServer;
 beforeEach(async () => {
@@ -86,6 +90,20 @@ describe('bike page', () => {
     await waitFor(() => expect(screen.getByTestId('bike-detail-name')).toHaveTextContent('Eléctrica'));
     await press('bike-detail-qr');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'LinkQR', params: { bikeId: 'bk-demo-2' } });
+  });
+
+  it('a code scanned from the page returns to that same page, with nothing left above it', async () => {
+    const { navigation } = await openPage('bk-demo-2');
+    await press('bike-detail-qr');
+    expect(navigation.getCurrentRoute()?.name).toBe('LinkQR');
+    await screen.findByTestId('scanner-camera');
+    const free = [...bikeData(server.state).stickers.entries()].find(([, holder]) => holder === '')![0];
+    await act(async () => void qrScannerDriver.scan(`${server.apiUrl}/codes/${free}`));
+    expect(await screen.findByTestId('link-qr-confirm')).toBeTruthy();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'bk-demo-2', params: { bikeId: 'bk-demo-2', code: free } });
+    const bikesStack = navigation.getRootState().routes[0].state;
+    expect(bikesStack?.routes.map((route) => route.name)).toEqual(['BikeDetail']);
+    expect(screen.queryByTestId('scanner-camera')).toBeNull();
   });
 
   it('links a scanned code: confirm, spinner that cannot be closed, success, then the renewed bike shows its QR', async () => {

@@ -1,4 +1,4 @@
-import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import type { BikeStackParamList } from '@/app/navigation/types';
@@ -78,10 +78,10 @@ export function useScannerController(): ScannerController {
     if (data.action === 'code-association') {
       const bikeId = route.name === 'LinkQR' ? route.params?.bikeId : undefined;
       if (bikeId && data.code) {
-        navigation.navigate('Bikes', {
-          screen: 'BikeDetail',
-          params: { screen: bikeId, params: { bikeId, code: data.code, codeTimeStamp: Date.now() } },
-        });
+        // Back to the bike page the scanner was opened from, which takes the code; a navigate would stack a second pager.
+        navigation.dispatch(
+          StackActions.popTo('BikeDetail', { screen: bikeId, params: { bikeId, code: data.code, codeTimeStamp: Date.now() } }),
+        );
       } else {
         setAssociateModalOpen(true);
       }
