@@ -84,15 +84,17 @@ describe('QR scanner, bike summary and bike transfer', () => {
     assert.deepEqual({ x: bar?.x, bottom: (bar?.y ?? 0) + (bar?.height ?? 0) }, { x: 0, bottom: window.height });
   });
 
-  it('hands a bike over: the owner shows the code, the other user scans and accepts, both confirm', async () => {
+  it('hands a bike over: the owner shows the code, the other user scans and accepts, both confirm, the owner lands on the home', async () => {
     const bruno = await registerBruno();
     const owner = await openAs(await demoGrant());
     const receiver = await openAs(bruno);
 
-    await owner.evaluate(
-      (params) => (window as unknown as { __rodantaNavigation: Navigation }).__rodantaNavigation.navigate('Bikes', { screen: 'BikeTransfer', params }),
-      { bikeId: 'bk-demo-1', bikeData: { _id: 'bk-demo-1', name: 'La Roja', type: 'urban', brand: 'Vairo', model: 'XR 3.0' } },
-    );
+    // The owner's road: home, my bikes, the bike's page, its transfer.
+    await owner.getByTestId('home-bikes').click();
+    await owner.getByTestId('bike-card-bk-demo-1').click();
+    await owner.getByTestId('bike-detail-name').filter({ hasText: 'La Roja' }).waitFor();
+    await owner.getByTestId('bike-detail-transfer').click();
+    await owner.getByTestId('transfer-start').click();
     await owner.getByTestId('transfer-qr').waitFor();
     await settled(owner);
     await owner.screenshot({ path: path.join(ARTIFACTS, 'transfer-code.png') });
@@ -116,5 +118,53 @@ describe('QR scanner, bike summary and bike transfer', () => {
 
     await receiver.getByTestId('receive-exit').click();
     await receiver.getByTestId('screen-Home').waitFor();
+
+    // One "Volver" closes the dialog and the bike screens: the home shows, and nothing lies over it.
+    await owner.getByTestId('transfer-exit').click();
+    await owner.getByTestId('transfer-successful').waitFor({ state: 'detached' });
+    await owner.getByTestId('screen-BikeDetail').waitFor({ state: 'detached' });
+    await owner.getByTestId('screen-Home').waitFor();
+    const rootRoutes = await owner.evaluate(() =>
+      (window as unknown as { __rodantaNavigation: { getRootState: () => { routes: { name: string }[] } } }).__rodantaNavigation
+        .getRootState()
+        .routes.map((route) => route.name),
+    );
+    assert.deepEqual(rootRoutes, ['Tabs']);
+    await settled(owner);
+    await owner.screenshot({ path: path.join(ARTIFACTS, 'transfer-owner-home.png') });
+    await owner.getByTestId('tab-QR').click();
+    await owner.getByTestId('scanner-camera').waitFor();
+  });
+
+  it('every transfer dialog has its way out: the receiver who scanned by mistake, the owner whose receiver left', async () => {
+    const known = app.server.state.findUserByEmail('bruno@rodanta.app');
+    const receiverGrant = known ? app.server.state.grant(known._id) : await registerBruno();
+    const owner = await openAs(await demoGrant());
+    const receiver = await openAs(receiverGrant);
+    await owner.evaluate(
+      (params) => (window as unknown as { __rodantaNavigation: Navigation }).__rodantaNavigation.navigate('Bikes', { screen: 'BikeTransfer', params }),
+      { bikeId: 'bk-demo-2', bikeData: { _id: 'bk-demo-2', name: 'Eléctrica', type: 'electricUrban', brand: 'Vairo', model: 'E-City' } },
+    );
+    await owner.getByTestId('transfer-qr').waitFor();
+    const transfer = [...bikeData(app.server.state).transfers.values()].find((t) => t.bikeId === 'bk-demo-2' && t.status !== 'cancelled')!;
+
+    await scan(receiver, `${app.server.apiUrl}/transfers/${transfer._id}`);
+    await receiver.getByTestId('receive-accept').waitFor();
+    await settled(receiver);
+    await receiver.screenshot({ path: path.join(ARTIFACTS, 'transfer-accept-way-out.png') });
+    await receiver.getByTestId('receive-exit').click();
+    await receiver.getByTestId('receive-exit').waitFor({ state: 'detached' });
+    await receiver.getByTestId('scanner-camera').waitFor();
+
+    await owner.getByTestId('transfer-confirm').click();
+    await owner.getByText('Esperando confirmación').waitFor();
+    await settled(owner);
+    await owner.screenshot({ path: path.join(ARTIFACTS, 'transfer-waiting-way-out.png') });
+    const before = JSON.stringify(bikeData(app.server.state).transfers.get(transfer._id));
+    await owner.getByTestId('transfer-exit').click();
+    await owner.getByTestId('screen-BikeTransfer').waitFor({ state: 'detached' });
+    // Leaving sends nothing: the transfer stays as it is on the server.
+    await settled(owner);
+    assert.equal(JSON.stringify(bikeData(app.server.state).transfers.get(transfer._id)), before);
   });
 });

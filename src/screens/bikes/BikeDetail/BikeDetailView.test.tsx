@@ -101,7 +101,7 @@ describe('bike page', () => {
     await act(async () => void qrScannerDriver.scan(`${server.apiUrl}/codes/${free}`));
     expect(await screen.findByTestId('link-qr-confirm')).toBeTruthy();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'bk-demo-2', params: { bikeId: 'bk-demo-2', code: free } });
-    const bikesStack = navigation.getRootState().routes[0].state;
+    const bikesStack = navigation.getRootState()?.routes[0]?.state;
     expect(bikesStack?.routes.map((route) => route.name)).toEqual(['BikeDetail']);
     expect(screen.queryByTestId('scanner-camera')).toBeNull();
   });

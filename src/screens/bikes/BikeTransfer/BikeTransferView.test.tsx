@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearAll, getCachedRequest } from '@/core/cache';
 import { signIn } from '@/test/serviceHooks';
@@ -69,5 +69,48 @@ describe("the owner's transfer screen", () => {
     await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(screen.getByTestId('transfer-cancelled')).toBeOnTheScreen();
     expect(screen.queryByTestId('transfer-confirm')).toBeNull();
+  });
+});
+
+describe("the owner's ways out", () => {
+  type Transfer = ReturnType<typeof transfers>[number];
+
+  /** The transfer opened from the bike page, which lies above the tabs. */
+  async function openFromBikePage() {
+    const rendered = renderBikes(server.apiUrl, signIn(server), { screen: 'BikeDetail', params: { screen: 'bk-demo-1', params: { bikeId: 'bk-demo-1' } } }, { overTabs: true });
+    await screen.findByTestId('bike-detail-brand');
+    await act(async () => rendered.navigation.navigate('Bikes', { screen: 'BikeTransfer', params: { bikeId: 'bk-demo-1', bikeData: mapBikeTransfer(bike) } }));
+    await screen.findByTestId('transfer-qr');
+    return { ...rendered, transfer: transfers()[0] };
+  }
+
+  it.each<[string, (transfer: Transfer) => void, string]>([
+    ['the confirm card', (t) => (t.endUser = { userId: 'u-other', status: 'pending' }), 'transfer-in-progress'],
+    ['the waiting card', (t) => (t.endUser = { userId: 'u-other', status: 'pending' }), 'transfer-confirm'],
+    ['a cancelled transfer', (t) => (t.status = 'cancelled'), 'transfer-cancelled'],
+  ])('%s: "Volver" goes back to the bike page and leaves the transfer as it is', async (_case, arrange, reached) => {
+    const { navigation, transfer } = await openFromBikePage();
+    arrange(transfer);
+    await screen.findByTestId(reached, {}, { timeout: 3000 });
+    if (reached === 'transfer-confirm') {
+      fireEvent.press(screen.getByTestId('transfer-confirm'));
+      await screen.findByText('Esperando confirmación');
+      await waitFor(() => expect(transfer.fromUser.status).toBe('confirm'));
+    }
+    const before = JSON.stringify(transfer);
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-exit')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('bk-demo-1'));
+    expect(JSON.stringify(transfers()[0])).toBe(before);
+  });
+
+  it('after the hand-over, "Volver" closes the bike screens and the dialog and lands on the home tab', async () => {
+    const { navigation, transfer } = await openFromBikePage();
+    transfer.endUser = { userId: 'u-other', status: 'confirm' };
+    transfer.fromUser.status = 'confirm';
+    await screen.findByTestId('transfer-successful', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-exit')));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'Home' } });
+    await waitFor(() => expect(screen.queryByTestId('transfer-successful')).toBeNull());
   });
 });

@@ -27,20 +27,10 @@ function OwnerCard({ controller }: { controller: BikeTransferController }) {
         <Title size={5} style={dialog.centred}>
           screens.bikeInfo.transferModal.successMessage
         </Title>
-        <PrimaryButton testID="transfer-exit" onPress={controller.onExit} style={dialog.button}>
-          common.goBack
-        </PrimaryButton>
       </>
     );
   }
-  // A cancelled transfer has nothing left to do but leave, also where there is no back button.
-  if (transferStatus === 'cancelled') {
-    return (
-      <PrimaryButton testID="transfer-exit" onPress={controller.onExit} style={dialog.button}>
-        common.goBack
-      </PrimaryButton>
-    );
-  }
+  // A cancelled transfer has nothing left to do but leave: the dialog's "Volver" alone.
   if (transferStatus !== 'in-progress') return null;
   if (waiting) {
     return (
@@ -91,7 +81,13 @@ export function BikeTransferView({ useController = useBikeTransferController }: 
         </Text>
       </View>
       <Logo source={images.appIconBlack} size={90} flex={0} />
-      <TransferDialog visible={transferStatus !== 'waiting-for-scan'} onRequestClose={controller.onExit} testID={`transfer-${transferStatus}`}>
+      <TransferDialog
+        visible={transferStatus !== 'waiting-for-scan'}
+        onRequestClose={controller.onExit}
+        testID={`transfer-${transferStatus}`}
+        exitTestID="transfer-exit"
+        quietExit={transferStatus === 'in-progress'}
+      >
         <OwnerCard controller={controller} />
       </TransferDialog>
     </View>

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useInterval } from 'usehooks-ts';
@@ -14,6 +14,12 @@ import { nextTransferStatus, type TransferStatus } from './transferState';
 import { useRenewBikeListsOnSuccess } from './useRenewBikeListsOnSuccess';
 
 export const TRANSFER_POLL_MS = 1000;
+
+/**
+ * Back to the home tab, closing whatever lies above the tabs (the bike screens, say):
+ * a navigate would open a second home on top of them.
+ */
+export const toHomeTab = () => StackActions.popTo('Tabs', { screen: 'Home' });
 
 export type BikeTransferController = {
   initData: TransferTransaction | undefined;
@@ -65,8 +71,9 @@ export function useBikeTransferController(): BikeTransferController {
     });
   };
 
+  // Leaving before the end sends nothing: the transfer stays as it is on the server.
   const onExit = () => {
-    if (transferStatus === 'successful') navigation.navigate('Tabs');
+    if (transferStatus === 'successful') navigation.dispatch(toHomeTab());
     else navigation.goBack();
   };
 

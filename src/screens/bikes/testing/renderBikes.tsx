@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -19,6 +20,10 @@ jest.setTimeout(30000);
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const Root = createStackNavigator<RootStackParamList>();
+
+function TabsStandIn() {
+  return <Text testID="stand-in-Tabs">Tabs</Text>;
+}
 
 function Providers({ grant, children }: { grant: Grant; children: ReactNode }) {
   const session: AuthContextValue = {
@@ -40,14 +45,21 @@ function Providers({ grant, children }: { grant: Grant; children: ReactNode }) {
  * The Bikes stack under a root stack, signed in to `apiUrl`, opened on `initial`
  * (a route of the stack with its params). The ref navigates as other areas would.
  */
-export function renderBikes(apiUrl: string, grant: Grant, initial: NonNullable<RootStackParamList['Bikes']>) {
+export function renderBikes(
+  apiUrl: string,
+  grant: Grant,
+  initial: NonNullable<RootStackParamList['Bikes']>,
+  { overTabs = false }: { overTabs?: boolean } = {},
+) {
   config.urls.api = apiUrl;
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  // With `overTabs` the stack opens above a stand-in of the tabs, as it does in the app.
   const rendered = render(
     <Providers grant={grant}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={overTabs ? { index: 1, routes: [{ name: 'Tabs' }, { name: 'Bikes', params: initial }] } : undefined}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Bikes" component={BikeNavigator} initialParams={initial} />
+          {overTabs && <Root.Screen name="Tabs" component={TabsStandIn} />}
         </Root.Navigator>
       </NavigationContainer>
     </Providers>,

@@ -140,6 +140,37 @@ describe('what an answer opens', () => {
     expect(getCachedRequest('/bikes')).toBeDefined();
   });
 
+  it.each([
+    ['the accept card', false],
+    ['the waiting card', true],
+  ])('%s: "Volver" closes the dialog and the camera reads again', async (_case, accepted) => {
+    const transfer = openTransfer();
+    await openScanner(undefined, ANA);
+    await scan(`${server.apiUrl}/transfers/${transfer._id}`);
+    await screen.findByTestId('receive-accept');
+    if (accepted) {
+      fireEvent.press(screen.getByTestId('receive-accept'));
+      await screen.findByTestId('receive-waiting');
+    }
+    fireEvent.press(screen.getByTestId('receive-exit'));
+    await waitFor(() => expect(screen.queryByTestId('receive-exit')).toBeNull());
+    expect(await screen.findByTestId('scanner-camera')).toBeOnTheScreen();
+  });
+
+  it('after a hand-over, "Volver" on the bike route leads to the home tab without stacking a second one', async () => {
+    const transfer = openTransfer();
+    const { navigation } = renderBikes(server.apiUrl, signIn(server, ANA), { screen: 'LinkQR' }, { overTabs: true });
+    await screen.findByTestId('scanner-camera');
+    await scan(`${server.apiUrl}/transfers/${transfer._id}`);
+    await screen.findByTestId('receive-accept');
+    transfer.endUser = { userId: 'u-ana', status: 'confirm' };
+    transfer.fromUser.status = 'confirm';
+    await screen.findByTestId('receive-successful', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('receive-exit'));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Tabs', params: { screen: 'Home' } });
+  });
+
   it('a confirmation that fails gives the accept button back', async () => {
     const transfer = openTransfer();
     await openScanner(undefined, ANA);

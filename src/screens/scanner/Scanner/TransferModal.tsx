@@ -12,7 +12,7 @@ import { animations } from '@/resources/images';
 import { TransferBikeCard } from '@/screens/bikes/BikeTransfer/TransferBikeCard';
 import { TransferDialog, transferDialogStyles as dialog } from '@/screens/bikes/BikeTransfer/TransferDialog';
 import { nextTransferStatus, type TransferStatus } from '@/screens/bikes/BikeTransfer/transferState';
-import { TRANSFER_POLL_MS } from '@/screens/bikes/BikeTransfer/useBikeTransferController';
+import { toHomeTab, TRANSFER_POLL_MS } from '@/screens/bikes/BikeTransfer/useBikeTransferController';
 import { useRenewBikeListsOnSuccess } from '@/screens/bikes/BikeTransfer/useRenewBikeListsOnSuccess';
 import { type BikeDto, useBikesService } from '@/services/useBikesService';
 
@@ -58,7 +58,7 @@ export function TransferModal({ transferModalOpen, closeTransferModal, transferI
 
   const exit = () => {
     closeTransferModal();
-    if (status === 'successful') navigation.navigate('Tabs', { screen: 'Home' });
+    if (status === 'successful') navigation.dispatch(toHomeTab());
   };
 
   let content;
@@ -70,18 +70,11 @@ export function TransferModal({ transferModalOpen, closeTransferModal, transferI
         </Title>
         <AnimationView source={animations.happyEmoji3} autoPlay style={dialog.animation} webStyle={dialog.animation} />
         <Text style={dialog.centred}>{{ key: 'screens.scanner.transferModal.successMessage', bikeName: bike?.name ?? '' }}</Text>
-        <PrimaryButton testID="receive-exit" onPress={exit} style={dialog.button}>
-          common.goBack
-        </PrimaryButton>
       </>
     );
   } else if (status === 'cancelled') {
-    // Nothing left to do but leave, also where there is no back button.
-    content = (
-      <PrimaryButton testID="receive-exit" onPress={exit} style={dialog.button}>
-        common.goBack
-      </PrimaryButton>
-    );
+    // Nothing left to do but leave: the dialog's "Volver" alone.
+    content = null;
   } else if (accepting) {
     content = (
       <>
@@ -113,7 +106,13 @@ export function TransferModal({ transferModalOpen, closeTransferModal, transferI
   }
 
   return (
-    <TransferDialog visible={transferModalOpen} onRequestClose={exit} testID={`receive-${accepting && status === 'in-progress' ? 'waiting' : status}`}>
+    <TransferDialog
+      visible={transferModalOpen}
+      onRequestClose={exit}
+      testID={`receive-${accepting && status === 'in-progress' ? 'waiting' : status}`}
+      exitTestID="receive-exit"
+      quietExit={status === 'in-progress'}
+    >
       {content}
     </TransferDialog>
   );
