@@ -44,9 +44,14 @@ export function createState(options: ServerOptions = {}) {
     password: DEMO_USER.password,
     name: 'Lucía',
     lastName: 'Fernández',
-    // The profile form asks for 6 to 20 characters.
+    // The personal-information form's required fields are all filled, within its rules (an alias
+    // of 6 to 20 characters), so the demo user can save a change without touching the others.
     alias: 'luciafer',
     picture: '',
+    country: 'argentina',
+    idNumber: '30123456',
+    phoneRegion: 'argentina',
+    phone: '543515551234',
     updatedAt: new Date(Date.UTC(2026, 11, 1, 12, 0, 0)),
   };
   users.set(demo._id, demo);

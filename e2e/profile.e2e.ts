@@ -117,6 +117,21 @@ describe('profile area', () => {
     await page.getByTestId('profile-name').filter({ hasText: 'Ana María Gómez' }).waitFor();
   });
 
+  it('the demo user saves one change without touching any other field', async () => {
+    const page = await app.open();
+    await app.storeSession(page);
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('screen-ProfileSettings').waitFor();
+    await page.getByTestId('info-alias').inputValue().then((value) => assert.equal(value, 'luciafer'));
+    await page.getByTestId('info-address').fill('Bv. San Juan 500');
+    await page.getByTestId('info-save').click();
+    await page.getByTestId('screen-ProfileDetail').waitFor();
+    await page.getByTestId('toast').getByText('Se actualizó tu perfil 😄').waitFor();
+    assert.equal(app.server.state.findUserByEmail('demo@rodanta.app')?.address, 'Bv. San Juan 500');
+  });
+
   it('a taken alias is refused at save', async () => {
     await register('ocupado@example.com', 'Clave segura 1', 'ocupado1');
     const page = await openProfileOfNewUser('alias@example.com');
