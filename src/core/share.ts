@@ -1,12 +1,12 @@
-import { Share } from 'react-native';
+import { showToast } from '@/components/toasts';
+import sharer from '@/platform/share';
+import type { ShareContent } from '@/platform/share/types';
 
-import { describeError } from '@/core/log';
-
-/** The system share sheet; a dismissed or failed share changes nothing. */
-export async function shareContent(content: { title: string; message: string; url?: string }): Promise<void> {
-  try {
-    await Share.share({ title: content.title, message: content.message, url: content.url }, { dialogTitle: content.title });
-  } catch (error) {
-    console.warn(`share failed: ${describeError(error)}`);
-  }
+/**
+ * The one way the app shares: the system's share sheet, with the link in the message where
+ * the platform drops links (Android); a browser without a sheet copies the text and says so.
+ * A dismissed or failed share shows nothing.
+ */
+export async function shareContent(content: ShareContent): Promise<void> {
+  if ((await sharer.share(content)) === 'copied') showToast('newToast', 'common.linkCopied');
 }

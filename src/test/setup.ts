@@ -48,3 +48,6 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 
 // The action sheet animates through reanimated's UI thread, which the mock above lacks.
 jest.mock('react-native-actions-sheet', () => jest.requireActual('@/test/fakes/actionsSheetLibrary'));
+
+// React Native's share, refusing what the real one refuses (and a link it would drop on Android).
+jest.mock('react-native/Libraries/Share/Share', () => ({ __esModule: true, default: jest.requireActual('@/test/fakes/shareLibrary').createShareLibrary() }));

@@ -42,6 +42,7 @@ export const en: Catalogue = {
     time: 'Time',
     kilometers: 'Kilometers',
     calories: 'Calories',
+    linkCopied: 'The link was copied: paste it wherever you want to share it',
   },
   misc: {
     bikes: {
@@ -373,6 +374,7 @@ export const en: Catalogue = {
     },
     permissions: {
       changePermissionsButton: 'Set up permissions',
+      browserSettings: 'This permission is set in your browser: tap the lock next to the page address and allow the camera and location.',
     },
     profile: {
       carousel: {

@@ -41,6 +41,7 @@ export const es = {
     time: 'Tiempo',
     kilometers: 'Kilómetros',
     calories: 'Calorías',
+    linkCopied: 'Copiamos el enlace para que lo pegues donde quieras compartirlo',
   },
   misc: {
     bikes: {
@@ -372,6 +373,7 @@ export const es = {
     },
     permissions: {
       changePermissionsButton: 'Configurar Permisos',
+      browserSettings: 'Este permiso se cambia en el navegador: toca el candado junto a la dirección de la página y permite la cámara y la ubicación.',
     },
     profile: {
       carousel: {

@@ -43,6 +43,7 @@ export const esAR: Catalogue = {
     time: 'Tiempo',
     kilometers: 'Kilómetros',
     calories: 'Calorías',
+    linkCopied: 'Copiamos el enlace para que lo pegues donde quieras compartirlo',
   },
   misc: {
     bikes: {
@@ -374,6 +375,7 @@ export const esAR: Catalogue = {
     },
     permissions: {
       changePermissionsButton: 'Configurar Permisos',
+      browserSettings: 'Este permiso se cambia en el navegador: tocá el candado junto a la dirección de la página y permití la cámara y la ubicación.',
     },
     profile: {
       carousel: {

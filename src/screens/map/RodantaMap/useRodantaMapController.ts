@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { BackHandler, Share } from 'react-native';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MapStackParamList } from '@/app/navigation/types';
@@ -18,6 +18,7 @@ import {
   type SavedPlace,
 } from '@/core/map';
 import { requestLocationPermission } from '@/core/permissions';
+import { shareContent } from '@/core/share';
 import { useAsync } from '@/core/useAsync';
 import geolocation from '@/platform/location';
 import type { MapHandle } from '@/platform/map/types';
@@ -483,11 +484,7 @@ export function useRodantaMapController() {
 
   const onSharePress = useCallback(async () => {
     setLoadingShare(true);
-    const openShareSheet = (link: string) => {
-      Share.share({ title: SHARE_TITLE, message: `${SHARE_MESSAGE}${link}` }, { dialogTitle: SHARE_TITLE }).catch((error) =>
-        console.warn(`share sheet: ${describeError(error)}`),
-      );
-    };
+    const openShareSheet = (link: string) => void shareContent({ title: SHARE_TITLE, message: `${SHARE_MESSAGE}${link}` });
     try {
       if (shareLink) openShareSheet(shareLink);
       else if (!isTravelling) stickyError('screens.map.toasts.errorActiveTrip');

@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { clearAll, getCachedRequest } from '@/core/cache';
 import { config } from '@/core/config';
@@ -84,15 +84,18 @@ it('keeps the picked photo and shows the error toast when the upload is refused,
   expect(logged).not.toContain(session.getAccessToken());
 });
 
-it('shares the invite with the download link', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+it.each([
+  ['ios', (message: string, url: string) => ({ message, url })],
+  // Android's share sends no url: the link goes into the message.
+  ['android', (message: string, url: string) => ({ message: `${message}${url}` })],
+] as const)('shares the invite with the download link on %s', async (os, handed) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const shared = (Share as unknown as { shared: object[] }).shared;
+  shared.length = 0;
   config.urls.shareURL = 'https://rodanta.example';
   renderProfile();
-  fireEvent.press(screen.getByTestId('profile-invite'));
-  expect(share).toHaveBeenCalledWith({
-    title: translate('screens.profile.inviteFriendsTitle'),
-    message: `${translate('screens.profile.inviteFriendsMessage')} \n\n`,
-    url: 'https://rodanta.example/#/download',
-  });
+  await act(async () => fireEvent.press(screen.getByTestId('profile-invite')));
+  const message = `${translate('screens.profile.inviteFriendsMessage')} \n\n`;
+  expect(shared).toEqual([{ title: translate('screens.profile.inviteFriendsTitle'), ...handed(message, 'https://rodanta.example/#/download') }]);
   expect(invite().message.endsWith(' \n\n')).toBe(true);
 });

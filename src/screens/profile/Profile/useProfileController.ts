@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Share } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { ProfileStackParamList } from '@/app/navigation/types';
@@ -9,6 +8,7 @@ import type { PickedAsset } from '@/components/CameraModal';
 import { showToast } from '@/components/toasts';
 import { describeHttpError } from '@/core/api/describeHttpError';
 import { config } from '@/core/config';
+import { shareContent } from '@/core/share';
 import { useAsync } from '@/core/useAsync';
 import { translate } from '@/i18n';
 import type { UploadFile } from '@/services/useBikesService';
@@ -62,11 +62,7 @@ export function useProfileController() {
     await refresh();
   };
 
-  const onSharePress = () => {
-    Share.share(invite()).catch((error: unknown) => {
-      if (error) console.warn(`invite not shared: ${describeHttpError(error)}`);
-    });
-  };
+  const onSharePress = () => void shareContent(invite());
 
   return {
     carouselRef,
