@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MapHandle } from '@/platform/map/types';
+import { type Fate, startFaultyBackend } from '@/test/faultyBackend';
 import { fixAt } from '@/test/fakes/geolocation';
 import { anyGrant, type Recorder, renderServiceHook, signIn, startRecorder } from '@/test/serviceHooks';
 
@@ -240,6 +241,48 @@ describe('map layers', () => {
     act(() => controller().setHeatmap('POI'));
     expect(controller().POIMapEnabled).toBe(false);
     expect(controller().rodantaPoints.length).toBeGreaterThan(0);
+  });
+});
+
+describe('layer answers out of order', () => {
+  // Around the seeded points, and far from every one of them.
+  const NEAR = { latitude: -31.4166, longitude: -64.184, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+  const FAR = { latitude: 10, longitude: 10, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+
+  it.each<[string, typeof NEAR, typeof NEAR, ['older' | 'newer', Fate][], { points: 'some' | 'none'; toasts: number }]>([
+    ['an older answer while the newer request runs is shown, and stays when the newer one fails', NEAR, FAR, [['older', 'pass'], ['newer', 'refuse']], { points: 'some', toasts: 1 }],
+    ['an older answer after the newer one has answered is dropped', FAR, NEAR, [['newer', 'pass'], ['older', 'pass']], { points: 'some', toasts: 0 }],
+    ['an older failure after the newer one has answered is dropped too', FAR, NEAR, [['newer', 'pass'], ['older', 'refuse']], { points: 'some', toasts: 0 }],
+  ])('%s; the spinner lasts until the last request ends', async (_case, first, second, order, expected) => {
+    const gates: ((fate: Fate) => void)[] = [];
+    const backend = await startFaultyBackend(({ path }) =>
+      path.includes('map-information') ? new Promise<Fate>((resolve) => gates.push(resolve)) : 'pass',
+    );
+    try {
+      const rendered = renderServiceHook(useRodantaMapController, backend.apiUrl, signIn(backend.server));
+      rendered.result.current.mapRef.current = fakeMap(15).handle;
+      const controller = () => rendered.result.current;
+      await waitFor(() => expect(controller().profileData).toBeDefined());
+      act(() => controller().onRegionChange(first));
+      act(() => controller().setHeatmap('POI'));
+      await waitFor(() => expect(gates).toHaveLength(1));
+      act(() => controller().onRegionChange(second));
+      await waitFor(() => expect(gates).toHaveLength(2));
+      const [older, newer] = gates;
+      const [[firstToEnd, firstFate], [lastToEnd, lastFate]] = order;
+      expect(controller().refreshing).toBe(true);
+      (firstToEnd === 'older' ? older : newer)(firstFate);
+      // Both first answers here bring the points near them.
+      await waitFor(() => expect(controller().rodantaPoints.length).toBeGreaterThan(0));
+      expect(controller().refreshing).toBe(true);
+      (lastToEnd === 'older' ? older : newer)(lastFate);
+      await waitFor(() => expect(controller().refreshing).toBe(false));
+      expect(controller().rodantaPoints.length > 0 ? 'some' : 'none').toBe(expected.points);
+      expect(toastTexts().filter((text) => text === 'screens.map.toasts.rodantaPointsError')).toHaveLength(expected.toasts);
+    } finally {
+      for (const gate of gates) gate('refuse');
+      await backend.close();
+    }
   });
 });
 

@@ -305,26 +305,32 @@ export function useRodantaMapController() {
 
   // ---- layers ----
 
-  const layerRuns = useRef({ POI: { sent: 0, pending: 0 }, danger: { sent: 0, pending: 0 } });
+  const layerRuns = useRef({ POI: { sent: 0, answered: 0, pending: 0 }, danger: { sent: 0, answered: 0, pending: 0 } });
   const shownLayers = useRef<{ POI: unknown; danger: unknown }>({ POI: [], danger: [] });
+  // Requests of both layers under way: the refresh spinner stays until the last has ended.
+  const [layerRequests, setLayerRequests] = useState(0);
 
-  // Only the newest answer of a layer counts: an older one that comes late keeps what is shown.
+  // An answer counts unless a newer request of its layer has already answered: an
+  // older one that arrives while the newer still runs is the best there is so far.
   const newestOnly = useCallback(
     <T,>(layer: 'POI' | 'danger', request: (region: MapRegion) => Promise<T>) =>
       async (regionWithZoom: MapRegion): Promise<T> => {
         const runs = layerRuns.current[layer];
         const run = ++runs.sent;
         runs.pending += 1;
+        setLayerRequests((count) => count + 1);
         try {
           const answer = await request(regionWithZoom);
-          if (run !== runs.sent) return shownLayers.current[layer] as T;
+          if (run < runs.answered) return shownLayers.current[layer] as T;
+          runs.answered = run;
           shownLayers.current[layer] = answer;
           return answer;
         } catch (error) {
-          if (run !== runs.sent) return shownLayers.current[layer] as T;
+          if (run < runs.answered) return shownLayers.current[layer] as T;
           throw error;
         } finally {
           runs.pending -= 1;
+          setLayerRequests((count) => count - 1);
         }
       },
     [],
@@ -332,11 +338,11 @@ export function useRodantaMapController() {
   const requestPoints = useMemo(() => newestOnly('POI', maps.getRodantaPOI), [newestOnly, maps.getRodantaPOI]);
   const requestThefts = useMemo(() => newestOnly('danger', maps.getStolenBikePoints), [newestOnly, maps.getStolenBikePoints]);
 
-  const [rodantaPointsValue, , , , poiRefreshing, refreshPoints] = useAsync(requestPoints, {
+  const [rodantaPointsValue, , , , , refreshPoints] = useAsync(requestPoints, {
     defaultValue: [],
     errorMessage: 'screens.map.toasts.rodantaPointsError',
   });
-  const [stolenBikesValue, , , , theftsRefreshing, refreshThefts] = useAsync(requestThefts, {
+  const [stolenBikesValue, , , , , refreshThefts] = useAsync(requestThefts, {
     defaultValue: [],
     errorMessage: 'screens.map.toasts.stolenBikesError',
   });
@@ -589,7 +595,7 @@ export function useRodantaMapController() {
     POIMapEnabled,
     dangerMapEnabled,
     warningMapEnabled,
-    refreshing: poiRefreshing || theftsRefreshing,
+    refreshing: layerRequests > 0,
     focusedPOI,
     setFocusedPOI,
     locationLocked,
