@@ -6,6 +6,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../devserver/state';
+import { colors } from '../src/components/theme/colors';
+import { contrastRatio } from './a11y';
 import { signIn, useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -29,6 +31,26 @@ async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs 
   }
 }
 
+/** The active page dot and, on the last slide, the Next button keep 3:1 against white and the slides' yellow. */
+async function assertIntroContrast(page: Page, index: number) {
+  const ring = await page.getByTestId(`carousel-dots-${index}-active`).evaluate((dot) => getComputedStyle(dot).borderTopColor);
+  const edges = [ring];
+  if (index === 3) {
+    const next = page.getByTestId('carousel-next');
+    const [edge, fill, label] = await next.evaluate((button) => {
+      const text = button.querySelector('[dir="auto"]') ?? button;
+      return [getComputedStyle(button).borderTopColor, getComputedStyle(button).backgroundColor, getComputedStyle(text).color];
+    });
+    edges.push(edge);
+    assert.ok(contrastRatio(label, fill) >= 4.5, `Next's label ${label} on ${fill}`);
+  }
+  for (const edge of edges) {
+    for (const ground of [colors.backgroundWhite, colors.primary]) {
+      assert.ok(contrastRatio(edge, ground) >= 3, `edge ${edge} on ${ground} on slide ${index + 1}`);
+    }
+  }
+}
+
 /** Waits until no loading overlay is left, also one fading out. */
 const overlaysGone = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
 
@@ -47,7 +69,8 @@ describe('signed-out screens', () => {
     await page.getByTestId('screen-Carousel').waitFor();
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('carousel-dots-0-active').waitFor();
-    await screenshot(page, 'carousel-first');
+    await screenshot(page, 'carousel-1');
+    await assertIntroContrast(page, 0);
     for (const index of [1, 2, 3]) {
       // A swipe to the left brings the next slide.
       const box = await page.getByTestId('screen-Carousel').boundingBox();
@@ -59,8 +82,9 @@ describe('signed-out screens', () => {
       await page.getByTestId(`carousel-dots-${index}-active`).waitFor();
       // The slide may still be settling: wait for the button to stand where it should.
       await waitUntil(async () => (await inView(page, 'carousel-next')) === (index === 3), `Next in view on slide ${index}`);
+      await screenshot(page, `carousel-${index + 1}`);
+      await assertIntroContrast(page, index);
     }
-    await screenshot(page, 'carousel-last');
     await page.getByTestId('carousel-next').click();
     await page.getByTestId('screen-Login').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('keyed:v:firstBoot')), 'false');
@@ -80,9 +104,20 @@ describe('signed-out screens', () => {
     await page.getByTestId('register-idNumber').fill('30123456');
     await page.getByTestId('register-email').fill(' ana.paz@example.com ');
     await page.getByTestId('register-phone').fill('3511234567');
+    // The region box and the phone field draw one row of equal outlines.
+    const outlineOf = (field: string) =>
+      page.getByTestId(field).locator('xpath=ancestor-or-self::div[.//*[@data-testid="text-input-outline"]][1]').getByTestId('text-input-outline').boundingBox();
+    const [region, phone] = await Promise.all([outlineOf('phoneRegion-picker'), outlineOf('register-phone')]);
+    assert.ok(region && phone);
+    assert.deepEqual([region.y, region.height], [phone.y, phone.height], 'the region box lines up with the phone field');
+    await page.getByTestId('register-phone').blur();
+    // The floating labels' animation ends.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'phone-row');
     await page.getByTestId('register-password').fill('bicis2027');
     await page.getByTestId('register-submit').click();
     await page.getByTestId('password-error').getByText(/caracter especial|special character/).waitFor();
+    await overlaysGone(page);
     await screenshot(page, 'register');
     await page.getByTestId('register-password').fill('bicis 2027');
     await page.getByTestId('register-submit').click();

@@ -22,6 +22,27 @@ async function assertTouchable(page: Page, testIDs: string[]) {
   }
 }
 
+/**
+ * Every floating label of the form sits in its gap: the strip that breaks the outline is at least
+ * as wide as the label's text, so the outline never runs through it.
+ */
+async function assertLabelGaps(page: Page) {
+  const labels = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid$="-label-background"]'), (gap) => {
+      const label = gap.nextElementSibling as HTMLElement;
+      const text = document.createRange();
+      text.selectNodeContents(label);
+      const [g, t] = [gap.getBoundingClientRect(), text.getBoundingClientRect()];
+      return { text: label.textContent, shown: getComputedStyle(gap).opacity !== '0', gap: [g.left, g.right], label: [t.left, t.right] };
+    }),
+  );
+  const floating = labels.filter((l) => l.shown);
+  assert.ok(floating.length >= 8, `the filled fields float their labels: ${JSON.stringify(labels.map((l) => l.text))}`);
+  for (const { text, gap, label } of floating) {
+    assert.ok(gap[0] <= label[0] && gap[1] >= label[1], `"${text}": gap ${gap.join('-')} holds the label ${label.join('-')}`);
+  }
+}
+
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 describe('bike registry', () => {
@@ -137,6 +158,10 @@ describe('bike registry', () => {
     await page.getByTestId('bike-type-label').filter({ hasText: 'Urbana (Eléctrica)' }).waitFor();
     await page.getByTestId('maxSpeed-picker').locator('input').first().waitFor();
     assert.equal(await page.getByTestId('maxSpeed-picker').locator('input').first().inputValue(), 'Entre 20 y 25 km/h');
+    await page.getByTestId('bike-form-serialNumber').evaluate((field) => field.scrollIntoView({ block: 'center' }));
+    await settled(page);
+    await assertLabelGaps(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'bike-form-fields.png') });
     const [saved] = await Promise.all([
       page.waitForResponse((res) => res.request().method() === 'PUT' && res.url().endsWith('/bikes/bk-demo-2')),
       page.getByTestId('bike-form-submit').click(),

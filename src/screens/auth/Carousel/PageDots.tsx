@@ -4,7 +4,10 @@ import { colors } from '@/components/theme/colors';
 
 type Props = { count: number; active: number; inactiveColor?: string; style?: StyleProp<ViewStyle>; testID?: string };
 
-/** A row of page dots: the active one in the primary colour, the others faded and smaller. */
+/**
+ * A row of page dots: the active one in the primary colour, ringed dark so it stands out on white
+ * and on the slides' yellow shapes alike; the others faded and smaller.
+ */
 export function PageDots({ count, active, inactiveColor = colors.primary, style, testID }: Props) {
   return (
     <View style={[styles.row, style]} testID={testID} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: count, now: active + 1 }}>
@@ -22,6 +25,6 @@ export function PageDots({ count, active, inactiveColor = colors.primary, style,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3 },
-  active: { backgroundColor: colors.primary },
+  active: { backgroundColor: colors.primary, borderWidth: 2, borderColor: colors.titleBlack },
   inactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

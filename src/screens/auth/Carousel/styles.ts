@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
   textScroll: { flexGrow: 0, flexShrink: 1 },
   text: { fontSize: 16, lineHeight: 25 },
   bottom: { justifyContent: 'flex-end', paddingBottom: '5%' },
-  next: { height: 44 },
+  // The last slide's button stands on a yellow wave: a dark outline keeps its edge in sight.
+  next: { height: 44, borderWidth: 2, borderColor: colors.titleBlack },
   dots: { position: 'absolute', top: 10, left: 0, right: 0, justifyContent: 'center' },
 });

@@ -8,8 +8,7 @@ export const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
   field: { marginTop: 10 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  // The phone field's label notch sits above its outline; the picker has none.
-  region: { width: 120, marginRight: 8, marginTop: 6 },
+  region: { width: 120, marginRight: 8 },
   phone: { flex: 1 },
   submit: { marginTop: 20 },
   line: { textAlign: 'center', marginTop: 15 },

@@ -70,12 +70,20 @@ export function PhoneRegionPicker({ name = 'phoneRegion', rules, style }: FieldP
       disableArrow
       icon={iconFor({ name: 'phone', ...glyph })}
       renderItem={FlagRow}
-      containerStyle={style}
+      containerStyle={[styles.beside, style]}
+      inputStyle={styles.besideInput}
     />
   );
 }
 
+// A labelled outlined field draws its outline from 6 below its top to its bottom (56): the
+// region box, which has no label, takes that same box so the two line up.
+const LABEL_NOTCH = 6;
+const LABELLED_OUTLINE = 56 - LABEL_NOTCH;
+
 const styles = StyleSheet.create({
+  beside: { marginTop: LABEL_NOTCH },
+  besideInput: { height: LABELLED_OUTLINE },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

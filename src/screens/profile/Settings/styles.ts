@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   card: { padding: 15 },
   field: { marginTop: 8 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  region: { width: 120, marginRight: 8, marginTop: 6 },
+  region: { width: 120, marginRight: 8 },
   phone: { flex: 1 },
   save: { marginTop: 20, height: 50 },
   saveLabel: { fontSize: 18 },
