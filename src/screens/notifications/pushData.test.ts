@@ -1,3 +1,5 @@
+import * as Crypto from 'expo-crypto';
+
 import { readLocation, readPushData, uuidv4 } from './pushData';
 
 describe('readLocation', () => {
@@ -33,4 +35,17 @@ it('makes version-4 identifiers, a new one each time', () => {
   const made = Array.from({ length: 50 }, uuidv4);
   for (const id of made) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   expect(new Set(made).size).toBe(made.length);
+});
+
+it('draws the variant digit apart from the digit after it', () => {
+  // Every value of byte 8 in turn: four variants times sixteen next digits.
+  const random = jest.spyOn(Crypto, 'getRandomBytes');
+  const pairs = new Set<string>();
+  for (let value = 0; value < 256; value++) {
+    random.mockReturnValueOnce(new Uint8Array(16).fill(value));
+    pairs.add(uuidv4().slice(19, 21));
+  }
+  random.mockRestore();
+  expect(pairs.size).toBe(64);
+  expect([...pairs].every((pair) => /^[89ab][0-9a-f]$/.test(pair))).toBe(true);
 });

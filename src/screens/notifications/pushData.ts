@@ -60,7 +60,10 @@ export function readPushData(data: unknown): PushActionData | null {
 /** A random version-4 UUID, from the platform's secure random source; lower-case hex digits. */
 export function uuidv4(): string {
   const bytes = Crypto.getRandomBytes(16);
+  // The version takes the high half of byte 6 and the variant the two top bits of
+  // byte 8, so each digit beside them keeps random bits of its own.
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  const variant = ((bytes[8] & 0x3) | 0x8).toString(16);
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 }
