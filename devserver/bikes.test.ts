@@ -237,6 +237,9 @@ describe('what other users read of a bike', () => {
       for (const member of OWNER_ONLY) expect(answer.bike).not.toHaveProperty(member);
       expect(JSON.stringify(answer)).not.toContain(record.invoice);
     }
+    // Nor which accounts the two sides are.
+    expect(answers[1]).toMatchObject({ fromUser: { status: 'pending' }, endUser: { status: 'pending' } });
+    expect(JSON.stringify(answers.slice(0, 2))).not.toMatch(/u-demo|u-other/);
   });
 
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('answers a report of kind "%s" 400 and keeps the status', async (kind) => {

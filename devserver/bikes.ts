@@ -141,7 +141,7 @@ const escapeXml = (text: string) =>
 const QR_LINE_LENGTH = 36;
 
 /** A text cut into lines of at most `width` characters, after a "/" where one falls in the line. */
-export function wrapText(text: string, width: number): string[] {
+function wrapText(text: string, width: number): string[] {
   const lines: string[] = [];
   let rest = text;
   while (rest.length > width) {
@@ -328,8 +328,9 @@ export function bikeRoutes(state: State): Route[] {
       _id: transfer._id,
       qr: apiAddress(req, `/pictures/qr/transfers/${transfer._id}`),
       status: transfer.status,
-      fromUser: transfer.fromUser,
-      ...(transfer.endUser ? { endUser: transfer.endUser } : {}),
+      // Each side's progress; which accounts they are stays with the server.
+      fromUser: { status: transfer.fromUser.status },
+      ...(transfer.endUser ? { endUser: { status: transfer.endUser.status } } : {}),
       ...(bike ? { bike } : {}),
     };
   }
