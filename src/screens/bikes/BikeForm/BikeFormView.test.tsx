@@ -124,6 +124,15 @@ describe('dependent fields', () => {
     expect(shown('model', 'autocomplete')).toBe('FX 2');
   });
 
+  it('picking the same brand again keeps the model', async () => {
+    openForm();
+    await screen.findByTestId('bike-form-submit');
+    await pick('brand', 'Trek');
+    await pick('model', 'FX 2');
+    await pick('brand', 'Trek');
+    expect(shown('model', 'autocomplete')).toBe('FX 2');
+  });
+
   it('a change of type clears the max speed and offers the scooter ranges to a scooter', async () => {
     openForm();
     fireEvent.press(await screen.findByTestId('snap-type-electricUrban'));
@@ -194,6 +203,22 @@ describe('saving', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('bk-demo-2'));
     expect(stored.fields).toEqual({ ...before, wheelSize: '29', enginePower: 500, brand: '', model: '' });
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ props: { text: 'screens.newBikeForm.toasts.updateBike' } }));
+  });
+
+  it('a stored type the carousel lacks is not saved as another: the form asks for a type first', async () => {
+    const stored = bikeData(server.state).bikes.get('bk-demo-1')!;
+    const record = { _id: 'bk-demo-1', name: 'La Roja', bikeType: 'tandem', brand: 'Trek', model: 'FX 2' } as unknown as BikeDto;
+    const before = { ...stored.fields };
+    const { navigation } = openForm({ bikeId: 'bk-demo-1', bikeData: record });
+    await screen.findByTestId('bike-form-name');
+    await submit();
+    expect(await within(screen.getByTestId('bike-type-error')).findByText(/Es necesario un tipo de rodanta/i)).toBeTruthy();
+    expect(stored.fields).toEqual(before);
+    fireEvent.press(screen.getByTestId('snap-type-route'));
+    expect(screen.getByTestId('bike-type-error').children).toHaveLength(0);
+    await submit();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('bk-demo-1'));
+    expect(stored.fields).toMatchObject({ bikeType: 'route' });
   });
 
   it('a failed save keeps the form and shows its error toast', async () => {

@@ -1,7 +1,8 @@
-import { FormProvider } from 'react-hook-form';
+import { FormProvider, useController } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { FormInput, FormPicker } from '@/components/form';
+import { ErrorLine } from '@/components/form/ErrorLine';
 import { IconButton } from '@/components/IconButton';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Mcard } from '@/components/Mcard';
@@ -14,10 +15,16 @@ import keyboard from '@/platform/keyboard';
 
 import { ColorDot } from './ColorDot';
 import { FormAutocomplete } from './FormAutocomplete';
-import { colorChoices } from './options';
+import { type BikeFormValues, colorChoices } from './options';
 import { styles } from './styles';
 import { TypeCarousel } from './TypeCarousel';
 import { type BikeFormController, useBikeFormController } from './useBikeFormController';
+
+/** Binds the type to the form: a bike whose stored type the carousel lacks must be given one before saving. */
+function TypeRequired() {
+  const { fieldState } = useController<BikeFormValues, 'bikeType'>({ name: 'bikeType', rules: { required: 'screens.map.addBikeModal.noTypeError' } });
+  return <ErrorLine error={fieldState.error} testID="bike-type-error" />;
+}
 
 export type BikeFormViewProps = { useController?: () => BikeFormController };
 
@@ -81,6 +88,7 @@ export function BikeFormView({ useController = useBikeFormController }: BikeForm
                 <View key={row.name} style={[styles.dot, index !== c.activeIndex && styles.dotInactive]} />
               ))}
             </View>
+            <TypeRequired />
           </Mcard>
 
           <Mcard style={styles.contentCard}>

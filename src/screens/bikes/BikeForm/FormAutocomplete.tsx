@@ -20,7 +20,7 @@ export type FormAutocompleteProps = {
   /** The search: the options for a typed text. */
   onTextInputChange: (text: string) => Promise<PickerOption[]>;
   disabled?: boolean;
-  /** After the user picks an option (not when the form writes the value). */
+  /** After the user picks another option than the field holds (not when the form writes the value). */
   onChoose?: (value: PickerOption['value']) => void;
   icon?: IconProps;
   placeHolder?: string;
@@ -83,9 +83,12 @@ export function ControlledAutocomplete({
   };
 
   const choose = (option: PickerOption) => {
+    const changed = option.value !== field.value;
     setShown({ value: option.value, text: option.label });
-    field.onChange(option.value);
     sheet.current?.toggle();
+    // The same option again changes nothing, so what depends on the field (the model on the brand) stays.
+    if (!changed) return;
+    field.onChange(option.value);
     onChoose?.(option.value);
   };
 

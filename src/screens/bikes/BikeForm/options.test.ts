@@ -1,4 +1,4 @@
-import { formBody, mapCatalogue, mapEnginePower, mapMaxSpeed, mapWheelSize, storedValues, typeRows } from './options';
+import { formBody, mapCatalogue, mapEnginePower, mapFrames, mapMaxSpeed, mapWheelSize, storedValues, typeRows } from './options';
 
 describe('bike form options', () => {
   it('label the catalogue rows, powers and ranges', () => {
@@ -11,6 +11,14 @@ describe('bike form options', () => {
       { label: 'Trek', value: 'br-1' },
     ]);
     expect(mapCatalogue(undefined)).toHaveLength(1);
+  });
+
+  it.each<[string, (list: unknown) => unknown[], unknown[], unknown[]]>([
+    ['wheel sizes', mapWheelSize, [{ name: 29 }, { name: '27.5' }, { name: null }, null], [{ label: 'Rodado 29', value: '29' }, { label: 'Rodado 27.5', value: '27.5' }]],
+    ['frames', mapFrames, [{ name: 54 }, { name: { size: 1 } }], [{ label: '54', value: '54' }]],
+    ['brands', mapCatalogue, [{ _id: 'br-9', name: 9 }], [{ label: 'Sin Especificar', value: 'Sin Especificar' }, { label: '9', value: 'br-9' }]],
+  ])('%s: a name given as a number becomes text, one of another kind is left out', (_case, map, list, options) => {
+    expect(map(list)).toEqual(options);
   });
 
   it('put the edited bike’s type first', () => {

@@ -23,7 +23,16 @@ export const colorChoices = [
 
 export const DEFAULT_COLOR = colorChoices[0];
 
-const rows = (list: unknown): BikeCatalogItem[] => (Array.isArray(list) ? list.filter((row) => typeof row?.name === 'string') : []);
+/** The rows with a name, a number among them turned into text (a wheel size 29, say); other rows are left out. */
+const rows = (list: unknown): BikeCatalogItem[] =>
+  Array.isArray(list)
+    ? list.flatMap((row: unknown) => {
+        if (row === null || typeof row !== 'object') return [];
+        const { name } = row as { name?: unknown };
+        if (typeof name === 'string') return [row as BikeCatalogItem];
+        return typeof name === 'number' && Number.isFinite(name) ? [{ ...(row as BikeCatalogItem), name: String(name) }] : [];
+      })
+    : [];
 
 export const mapWheelSize = (list: unknown): PickerOption[] =>
   rows(list).map(({ name }) => ({ label: translate('screens.newBikeForm.inputs.wheelSize.pickerOption', { wheelSize: name }), value: name }));

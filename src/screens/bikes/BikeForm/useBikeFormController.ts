@@ -43,11 +43,14 @@ export function useBikeFormController() {
     const record = params?.bikeData;
     const rows = typeRows(bikeId ? record?.bikeType : undefined);
     const stored = bikeId && record ? { ...storedValues(record), model: storedModel(record) } : {};
+    // A stored type the carousel lacks is not saved as the first row's: the form asks for one.
+    const storedType: unknown = record?.bikeType;
+    const unknownType = Boolean(bikeId) && storedType != null && storedType !== '' && rows[0].name !== storedType;
     const defaults: BikeFormValues = {
       name: translate('screens.newBikeForm.inputs.name.defaultValue'),
       primaryColor: DEFAULT_COLOR,
       ...stored,
-      bikeType: rows[0].name,
+      bikeType: unknownType ? undefined : rows[0].name,
     };
     return { bikeId, editMode: Boolean(bikeId), rows, defaults };
   });
@@ -89,6 +92,7 @@ export function useBikeFormController() {
     setActiveIndex(index);
     if (row.name !== getValues('bikeType')) {
       setValue('bikeType', row.name);
+      clearErrors('bikeType');
       // The speed ranges differ between types.
       setValue('maxSpeed', undefined);
       clearErrors('maxSpeed');
