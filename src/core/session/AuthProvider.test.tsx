@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { getCachedRequest, useRequestStore } from '@/core/cache';
 import { KeyedStore } from '@/core/storage/keyedStore';
@@ -42,6 +43,7 @@ beforeEach(async () => {
   mockClearAll.mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('restore at start', () => {
   it('brings back a stored session without a server call', async () => {
@@ -163,6 +165,31 @@ describe('data of one user on the device', () => {
     if (how === 'login') await act(() => session.current.login('a2', 'r2', 'uA'));
     expect(getCachedRequest('/users/profile')).toEqual({ userId: 'uA' });
     expect(await KeyedStore.list('unfinishedTrip')).toHaveLength(1);
+  });
+
+  it.each([
+    ['in the browser, where the session ended with the tab, clears it', 'web', 'cleared'],
+    ['on a phone leaves it (a signed-out phone has none)', 'ios', 'kept'],
+  ] as const)('a start without a session %s', async (_case, os, outcome) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await KeyedStore.setOwner('uA');
+    await leaveDataOf('uA');
+    mockStore.current = createFakeSecureStore();
+    const session = renderSession();
+    await waitFor(() => expect(session.current.authState.status).toBe('not-logged'));
+    const left = {
+      memory: getCachedRequest('/users/profile'),
+      stored: await AsyncStorage.getItem('/users/profile'),
+      trips: (await KeyedStore.list('unfinishedTrip')).length,
+      owner: await KeyedStore.owner(),
+    };
+    expect(left).toEqual(
+      outcome === 'cleared'
+        ? { memory: undefined, stored: null, trips: 0, owner: null }
+        : { memory: { userId: 'uA' }, stored: expect.any(String), trips: 1, owner: 'uA' },
+    );
+    // The intro's flag belongs to the device.
+    expect(await KeyedStore.getValue('firstBoot')).toBe('false');
   });
 
   it('a restored session of another user clears the data before it shows as logged', async () => {

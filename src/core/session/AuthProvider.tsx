@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { clearAll } from '@/core/cache';
 import { describeError } from '@/core/log';
@@ -6,7 +7,7 @@ import { KeyedStore } from '@/core/storage/keyedStore';
 import secureStore from '@/platform/secureStore';
 
 import { AuthContext, type AuthState, initialAuthState } from './AuthContext';
-import { claimStorage } from './claimStorage';
+import { claimStorage, releaseStorage } from './claimStorage';
 
 type StoredTokens = { access: string; refresh: string; userId: string };
 
@@ -60,6 +61,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (restored) {
         await claimStorage(restored.userId).catch((error: unknown) =>
           console.warn(`session restore: claiming the local data failed: ${describeError(error)}`),
+        );
+      } else if (Platform.OS === 'web' && started === generationRef.current) {
+        // A browser's session ends with its tab, while localStorage keeps the
+        // account's answers and collections: a start without one leaves none of them.
+        await releaseStorage().catch((error: unknown) =>
+          console.warn(`session restore: clearing the last account's data failed: ${describeError(error)}`),
         );
       }
       // A sign-in or sign-out made meanwhile decides the state.

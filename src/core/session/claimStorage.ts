@@ -11,7 +11,12 @@ const DEVICE_VALUES = ['firstBoot'];
  */
 export async function claimStorage(userId: string): Promise<void> {
   if ((await KeyedStore.owner()) === userId) return;
+  await releaseStorage();
+  await KeyedStore.setOwner(userId);
+}
+
+/** Erases every account's data the device stores, keeping only the device's own values. */
+export async function releaseStorage(): Promise<void> {
   await clearAll();
   await KeyedStore.clearAll(DEVICE_VALUES);
-  await KeyedStore.setOwner(userId);
 }
