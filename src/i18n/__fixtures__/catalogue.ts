@@ -85,6 +85,7 @@ export const catalogueKeys = [
   'screens.bikeImages.photos.front',
   'screens.bikeImages.photos.left',
   'screens.bikeImages.photos.right',
+  'screens.bikeImages.toasts.errorUploadDocument',
   'screens.bikeInfo.serialNumber',
   'screens.bikeInfo.wheelSize',
   'screens.bikeInfo.frameSize',

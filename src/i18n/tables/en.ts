@@ -108,6 +108,9 @@ export const en: Catalogue = {
         left: 'Left side view',
         right: 'Right side view',
       },
+      toasts: {
+        errorUploadDocument: 'Your document could not be saved, please try again',
+      },
     },
     bikeInfo: {
       serialNumber: 'Serial number: {{number}}',

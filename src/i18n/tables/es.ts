@@ -107,6 +107,9 @@ export const es = {
         left: 'Vista lateral izquierda',
         right: 'Vista lateral derecha',
       },
+      toasts: {
+        errorUploadDocument: 'No se pudo guardar tu documento, inténtalo de nuevo',
+      },
     },
     bikeInfo: {
       serialNumber: 'Nro de serie: {{number}}',

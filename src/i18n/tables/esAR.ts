@@ -109,6 +109,9 @@ export const esAR: Catalogue = {
         left: 'Vista lateral izquierda',
         right: 'Vista lateral derecha',
       },
+      toasts: {
+        errorUploadDocument: 'No se pudo guardar tu documento, probá de nuevo',
+      },
     },
     bikeInfo: {
       serialNumber: 'Nro de serie: {{number}}',

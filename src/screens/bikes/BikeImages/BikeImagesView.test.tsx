@@ -10,6 +10,7 @@ import { actAsBrowser, dataAddress, JPEG_BYTES } from '@/test/fakes/pickedFiles'
 import { anyGrant, type Recorder, startRecorder } from '@/test/serviceHooks';
 
 import { renderBikes } from '../testing/renderBikes';
+import { uploadFileOf } from './useBikeImagesController';
 
 jest.mock('@/platform/cameraPermission', () => ({ __esModule: true, default: jest.requireActual('@/test/fakes/camera').createFakeCameraPermission() }));
 jest.mock('@/platform/imagePicker', () => ({ __esModule: true, default: jest.requireActual('@/test/fakes/camera').createFakeImagePicker() }));
@@ -74,6 +75,36 @@ describe('bike photos and documents', () => {
     expect(names).toEqual([slot]);
     expect(recorder.requests.find((r) => r.method === 'GET')?.path).toBe('/bikes/bk-1');
     expect(screen.getByTestId(`slot-${slot}-image`)).toBeTruthy();
+  });
+
+  it.each([
+    ['photos', 'frontImage', 'screens.profile.toasts.errorUploadPhoto'],
+    ['documents', 'invoice', 'screens.bikeImages.toasts.errorUploadDocument'],
+  ] as const)('a failed %s upload names what was not saved', async (imageType, slot, text) => {
+    uploadStatus = 500;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    open(imageType);
+    await pickFor(slot);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'newErrorToast', props: { text } })));
+  });
+
+  it('sends the picked file with its own type and name, or what its address tells, never a made-up JPEG', async () => {
+    picker.answer = { assets: [{ uri: dataAddress('image/png', JPEG_BYTES) }] };
+    open('documents');
+    await pickFor('receipt');
+    await waitFor(() => expect(recorder.requests.filter((r) => r.method === 'POST')).toHaveLength(1));
+    const part = String(recorder.requests.find((r) => r.method === 'POST')?.body);
+    expect(part).toMatch(/filename="receipt\.png"/);
+    expect(part).toMatch(/Content-Type: image\/png/i);
+  });
+
+  it.each([
+    ['the picker’s own type and name', { uri: 'file:///tmp/x.jpg', type: 'image/webp', fileName: 'bici.webp' }, 'image/webp', 'bici.webp'],
+    ['a file address', { uri: 'file:///data/user/0/cache/IMG_0042.PNG' }, 'image/png', 'IMG_0042.PNG'],
+    ['a data address', { uri: 'data:image/heic;base64,AAAA' }, 'image/heic', 'leftSideImage.heic'],
+    ['an address that tells nothing', { uri: 'content://media/external/images/77' }, 'image/jpeg', '77'],
+  ])('%s', (_case, picture, type, fileName) => {
+    expect(uploadFileOf('leftSideImage', picture)).toEqual({ name: 'leftSideImage', uri: picture.uri, type, fileName });
   });
 
   it('a failed upload keeps the picked picture, says so and renews nothing', async () => {
