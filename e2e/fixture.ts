@@ -112,3 +112,13 @@ export function useApp(options: StartOptions = {}): AppFixture {
 
   return fixture;
 }
+
+/** Makes the page's browser answer that the camera is refused (a headless browser has no camera prompt to refuse). */
+export async function refuseCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const query = Permissions.prototype.query;
+    Permissions.prototype.query = function (descriptor) {
+      return descriptor.name === ('camera' as PermissionName) ? Promise.resolve({ state: 'denied' } as PermissionStatus) : query.call(this, descriptor);
+    };
+  });
+}

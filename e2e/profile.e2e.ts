@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, useApp } from './fixture';
+import { refuseCamera, signIn, useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const PICTURE = path.join(__dirname, '..', 'src', 'resources', 'images', 'files', 'bikeHome.png');
@@ -203,5 +203,53 @@ describe('profile area', () => {
     const shared = await page.waitForFunction(() => (window as unknown as { shared?: unknown[] }).shared?.[0]);
     const data = (await shared.jsonValue()) as { title?: string; text?: string; url?: string };
     assert.match(String(data.url ?? data.text), /\/#\/download$/);
+  });
+  it('without a share sheet the invite copies the link and says so', async () => {
+    const page = await app.open();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+    });
+    await app.storeSession(page);
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('profile-invite').click();
+    await page.getByTestId('toast').getByText('Copiamos el enlace para que lo pegues donde quieras compartirlo').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /\/#\/download$/);
+    // Toasts and the dialog slide in.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'profile-invite-copied');
+  });
+
+  it('with the camera refused, the photo slot still offers the library', async () => {
+    const page = await app.open();
+    await refuseCamera(page);
+    await app.storeSession(page);
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('profile-photo').click();
+    await page.getByTestId('profile-photo-library').waitFor();
+    assert.equal(await page.getByTestId('profile-photo-camera').count(), 0);
+    // Toasts and the dialog slide in.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'profile-photo-no-camera');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-photo-library').click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('profile-photo-image').waitFor();
+  });
+
+  it("the security settings' permissions say where the browser keeps them", async () => {
+    const page = await app.open();
+    await app.storeSession(page);
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('profile-security').click();
+    await page.getByTestId('security-permissions').click();
+    await page.getByTestId('toast').getByText(/Este permiso se cambia en el navegador/).waitFor();
+    // Toasts and the dialog slide in.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'profile-security-permissions');
   });
 });

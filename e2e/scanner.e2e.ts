@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bikeData } from '../devserver/bikes';
-import { useApp } from './fixture';
+import { refuseCamera, useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -16,10 +16,11 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 describe('QR scanner, bike summary and bike transfer', () => {
   const app = useApp();
 
-  /** Opens the app signed in with `grant`, on the home tab, the camera allowed. */
-  async function openAs(grant: Grant): Promise<Page> {
+  /** Opens the app signed in with `grant`, on the home tab, the camera allowed unless told otherwise. */
+  async function openAs(grant: Grant, camera: 'allowed' | 'refused' = 'allowed'): Promise<Page> {
     const page = await app.open();
-    await page.context().grantPermissions(['camera']);
+    if (camera === 'allowed') await page.context().grantPermissions(['camera']);
+    else await refuseCamera(page);
     await page.evaluate((g) => {
       const password = JSON.stringify({ access: g.accessToken, refresh: g.refreshToken, userId: g.userId });
       sessionStorage.setItem('rodanta.credentials', JSON.stringify({ username: 'token', password }));
@@ -55,6 +56,18 @@ describe('QR scanner, bike summary and bike transfer', () => {
   }
 
   const settled = (page: Page) => page.waitForTimeout(1200);
+
+  it('with the camera refused, "Configurar Permisos" says where the browser keeps the setting', async () => {
+    const page = await openAs(await demoGrant(), 'refused');
+    await page.getByTestId('tab-QR').click();
+    await page.getByTestId('permissions-view').getByText('Cámara no permitida').waitFor();
+    await page.getByTestId('permissions-settings').click();
+    await page.getByTestId('toast').getByText(/Este permiso se cambia en el navegador/).waitFor();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    // Toasts and the dialog slide in.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scanner-permissions.png') });
+  });
 
   it('a linked sticker opens the public summary of its bike', async () => {
     const page = await openAs(await demoGrant());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, Platform } from 'react-native';
 
 import { CameraModal, type CameraModalProps } from '@/components/CameraModal';
 import { i18n } from '@/i18n';
@@ -118,6 +118,36 @@ describe('CameraModal permission check', () => {
     await act(async () => answer('authorized'));
     expect(screen.queryByTestId('camera-modal-checking')).toBeNull();
     expect(screen.getByText('Choose a photo')).toBeTruthy();
+  });
+});
+
+describe('CameraModal camera button', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, 'authorized' | 'denied', boolean]>([
+    ['granted at the prompt opens the camera', 'authorized', true],
+    ['refused at the prompt closes the dialog', 'denied', false],
+  ])('on a phone asks for the camera before it opens: %s', async (_, answer, launched) => {
+    Object.assign(mockPermission, { status: 'not-determined', answer });
+    renderSlot({ externalModalOpen: true });
+    await press('camera');
+    expect(mockPermission.requests).toBe(1);
+    expect(mockPicker.launches.map((launch) => launch.source)).toEqual(launched ? ['camera'] : []);
+    expect(dialogOpen()).toBe(launched);
+  });
+
+  it('in the browser, with the camera refused, still offers the library', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(mockPermission, { status: 'denied', answer: 'denied' });
+    mockPicker.answer = { assets: [photo] };
+    const onTakePhoto = jest.fn();
+    renderSlot({ onTakePhoto });
+    await pressSlot();
+    expect(dialogOpen()).toBe(true);
+    expect(screen.queryByTestId('camera-modal-camera')).toBeNull();
+    await press('library');
+    expect(mockPicker.launches.map((launch) => launch.source)).toEqual(['library']);
+    expect(onTakePhoto).toHaveBeenCalledWith(photo);
   });
 });
 

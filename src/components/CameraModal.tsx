@@ -34,6 +34,16 @@ export type CameraModalProps = {
 
 export const photoOptions: PhotoOptions = { mediaType: 'photo', maxWidth: 1024, maxHeight: 1024, quality: 0.8 };
 
+/** Whether the camera may be used, asking for it when it was not decided; a failing check counts as a refusal. */
+async function cameraAllowed(): Promise<boolean> {
+  try {
+    return (await cameraPermission.getStatus()) === 'authorized' || (await cameraPermission.request()) === 'authorized';
+  } catch (error) {
+    console.warn(`Camera permission check failed: ${describeError(error)}`);
+    return false;
+  }
+}
+
 /** A photo slot: shows a picture and, when pressed, offers the camera or the photo library. */
 export function CameraModal({
   renderImage,
@@ -62,13 +72,21 @@ export function CameraModal({
     if (externalModalOpen) setOpen(true);
   }
 
+  // The browser's camera refusal leaves its file chooser, which needs no camera.
+  const [cameraRefused, setCameraRefused] = useState(false);
+
+  // A refused camera closes the dialog on a phone; in the browser the library stays offered.
+  const refuseCamera = () => {
+    if (Platform.OS === 'web') setCameraRefused(true);
+    else setOpen(false);
+  };
+
   const checkPermission = async () => {
     setChecking(true);
     try {
-      if ((await cameraPermission.getStatus()) !== 'authorized' && (await cameraPermission.request()) !== 'authorized') setOpen(false);
-    } catch (error) {
-      console.warn(`Camera permission check failed: ${describeError(error)}`);
-      setOpen(false);
+      const allowed = await cameraAllowed();
+      setCameraRefused(false);
+      if (!allowed) refuseCamera();
     } finally {
       setChecking(false);
     }
@@ -89,6 +107,16 @@ export function CameraModal({
     }
     // A cancellation keeps the dialog, so the other button can be tried.
     if (!answer.didCancel) setOpen(false);
+  };
+
+  // A phone's picker refuses to open a camera whose permission was never granted (a fresh
+  // install, or a dialog opened from outside without the check): ask before each launch.
+  const takePhoto = async () => {
+    if (Platform.OS !== 'web' && !(await cameraAllowed())) {
+      refuseCamera();
+      return;
+    }
+    pick(imagePicker.launchCamera);
   };
 
   const pick = (launch: (options: PhotoOptions) => Promise<PickerAnswer>) => {
@@ -133,6 +161,7 @@ export function CameraModal({
             <Title size={4} style={styles.barLabel}>
               {cameraLabel}
             </Title>
+            {cameraRefused ? null : (
             <Icon
               testID={`${testID}-camera`}
               accessibilityLabel={translate('screens.camera.takePhoto')}
@@ -141,9 +170,10 @@ export function CameraModal({
               size={30}
               backgroundColor={colors.primary}
               backgroundSize={50}
-              onPress={() => pick(imagePicker.launchCamera)}
+              onPress={() => void takePhoto()}
               style={styles.barButton}
             />
+            )}
             <Icon
               testID={`${testID}-library`}
               accessibilityLabel={translate('screens.camera.chooseFromLibrary')}

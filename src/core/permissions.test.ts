@@ -1,7 +1,9 @@
 import type { LocationPermissions } from '@/platform/permissions/types';
 import { createFakeLocationPermissions } from '@/test/fakes/locationPermissions';
 
-import { requestBackgroundLocationPermission, requestLocationPermission } from './permissions';
+import Toast from 'react-native-toast-message';
+
+import { openAppSettings, requestBackgroundLocationPermission, requestLocationPermission } from './permissions';
 
 const mockAdapter = { current: createFakeLocationPermissions('android') };
 jest.mock('@/platform/permissions', () => ({
@@ -11,6 +13,7 @@ jest.mock('@/platform/permissions', () => ({
       return mockAdapter.current.platform;
     },
     request: (level: 'foreground' | 'background') => mockAdapter.current.request(level),
+    openSettings: () => mockAdapter.current.openSettings(),
   },
 }));
 
@@ -52,5 +55,22 @@ describe.each([
     mockAdapter.current = createFakeLocationPermissions('other');
     await expect(request()).resolves.toBeUndefined();
     expect(mockAdapter.current.asked).toEqual([]);
+  });
+});
+
+describe('the settings page', () => {
+  it.each<[LocationPermissions['platform'], 'opened' | 'unavailable' | Error, boolean]>([
+    ['android', 'opened', false],
+    ['web', 'unavailable', true],
+    ['ios', failure, true],
+  ])('on %s, answered %p, tells where the settings are: %p', async (platform, answer, told) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    mockAdapter.current = createFakeLocationPermissions(platform);
+    mockAdapter.current.openSettings = async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    };
+    await expect(openAppSettings()).resolves.toBeUndefined();
+    expect(show.mock.calls.map(([options]) => [options.props?.text, options.autoHide])).toEqual(told ? [['screens.permissions.browserSettings', false]] : []);
   });
 });

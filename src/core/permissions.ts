@@ -1,3 +1,4 @@
+import { showToast } from '@/components/toasts';
 import { describeError } from '@/core/log';
 import locationPermissions from '@/platform/permissions';
 import type { LocationLevel, LocationPermissions, PermissionAnswer } from '@/platform/permissions/types';
@@ -38,3 +39,16 @@ export const requestLocationPermission = () => requestLocation('foreground');
 
 /** Leave to keep reading the position during a ride with the app closed; never rejects. */
 export const requestBackgroundLocationPermission = () => requestLocation('background');
+
+/**
+ * The way to the system settings where the app's permissions are changed; where there is
+ * none to open (a browser), the rider is told where the browser keeps them. Never rejects.
+ */
+export async function openAppSettings(): Promise<void> {
+  try {
+    if ((await locationPermissions.openSettings()) === 'opened') return;
+  } catch (error) {
+    console.warn(`settings page not opened: ${describeError(error)}`);
+  }
+  showToast('newToast', 'screens.permissions.browserSettings', { sticky: true });
+}

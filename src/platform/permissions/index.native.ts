@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform, type Permission, type Rationale } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission, type Rationale } from 'react-native';
 
 import type { LocationLevel, LocationPermissions, PermissionAnswer } from './types';
 
@@ -47,6 +47,10 @@ const locationPermissions: LocationPermissions = {
     return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'other';
   },
   request: (level) => (Platform.OS === 'android' ? requestAndroid(level) : requestIos(level)),
+  async openSettings() {
+    await Linking.openSettings();
+    return 'opened';
+  },
 };
 
 export default locationPermissions;

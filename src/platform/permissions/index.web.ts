@@ -24,6 +24,8 @@ const locationPermissions: LocationPermissions = {
     if (state === 'denied') return 'never_ask_again';
     return promptForPosition();
   },
+  // A page cannot open the browser's site settings; the caller says where they are.
+  openSettings: async () => 'unavailable',
 };
 
 export default locationPermissions;

@@ -12,4 +12,9 @@ export type LocationPermissions = {
   platform: 'android' | 'ios' | 'web' | 'other';
   /** Shows the platform's prompt (or reads an earlier decision); rejects when the request itself fails. */
   request(level: LocationLevel): Promise<PermissionAnswer>;
+  /**
+   * Opens the app's own page of the system settings, where every permission is changed;
+   * "unavailable" where there is no such page to open (a browser keeps them itself).
+   */
+  openSettings(): Promise<'opened' | 'unavailable'>;
 };

@@ -11,10 +11,15 @@ export function createFakeLocationPermissions(
   answers: Partial<Record<LocationLevel, Answer>> = {},
 ) {
   const asked: LocationLevel[] = [];
-  const fake: LocationPermissions & { asked: LocationLevel[]; answers: typeof answers } = {
+  const fake: LocationPermissions & { asked: LocationLevel[]; answers: typeof answers; settingsOpened: number } = {
     platform,
     asked,
     answers,
+    settingsOpened: 0,
+    async openSettings() {
+      fake.settingsOpened += 1;
+      return platform === 'web' ? 'unavailable' : 'opened';
+    },
     async request(level) {
       asked.push(level);
       const answer = fake.answers[level] ?? 'granted';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Title } from '@/components/Text';
-import { describeError } from '@/core/log';
+import { openAppSettings } from '@/core/permissions';
 import { images } from '@/resources/images';
 
 import { CircleButton } from './CircleButton';
@@ -12,9 +12,7 @@ export type PermissionsController = { openSettings: () => void };
 
 export function usePermissionsController(): PermissionsController {
   return {
-    openSettings: () => {
-      Linking.openSettings().catch((error: unknown) => console.warn(`settings not opened: ${describeError(error)}`));
-    },
+    openSettings: () => void openAppSettings(),
   };
 }
 
