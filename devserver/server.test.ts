@@ -212,6 +212,21 @@ describe('smaller faults', () => {
     }
   });
 
+  it("lets browsers keep the export's hashed files a year, and asks again for the page itself", async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'build-'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    const hash = '0123456789abcdef0123456789abcdef';
+    const files = [`entry-${hash}.js`, `AntDesign.${hash}.ttf`, `back-icon.${hash}@2x.png`, 'metadata.json', `short.${hash.slice(0, 8)}.js`];
+    for (const file of files) writeFileSync(path.join(dist, file), 'x');
+    await start({ distDir: dist });
+    const caching = async (target: string) => (await send('GET', target)).headers['cache-control'];
+    const year = 'public, max-age=31536000, immutable';
+    expect(await Promise.all(files.map((file) => caching(`/${file}`)))).toEqual([year, year, year, 'public, max-age=0', 'public, max-age=0']);
+    expect(await caching('/')).toBe('public, max-age=0');
+    expect(await caching('/index.html')).toBe('public, max-age=0');
+    expect(await caching('/bikes/some/page')).not.toMatch(/immutable/);
+  });
+
   it('registers a trimmed e-mail, and refuses an e-mail or alias taken in another case', async () => {
     await start();
     const register = (email: string, alias: string) =>

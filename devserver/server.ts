@@ -103,6 +103,12 @@ function send(reply: FastifyReply, answer: ApiResponse) {
 
 const pathOf = (url: string) => url.split('?')[0];
 
+// The export names its scripts and assets after their content ("entry-<hash>.js",
+// "AntDesign.<hash>.ttf", "back-icon.<hash>@2x.png"): such a file never changes, so a
+// browser may keep it a year. Every other file (index.html) is asked for again each time.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+export const isHashedName = (file: string) => HASHED_NAME.test(path.basename(file));
+
 export async function startServer(options: StartOptions = {}): Promise<DevServer> {
   const state = createState(options);
   const routes = buildRoutes(state);
@@ -233,7 +239,14 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
     if (!existsSync(appShell!)) {
       console.warn(`devserver: no web build in ${distDir}: run \`npm run build:web\` to make it; pages answer 503 until then`);
     }
-    await app.register(fastifyStatic, { root: distDir, index: 'index.html', wildcard: true });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      index: 'index.html',
+      wildcard: true,
+      setHeaders: (reply, file) => {
+        if (isHashedName(file)) reply.header('cache-control', 'public, max-age=31536000, immutable');
+      },
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
