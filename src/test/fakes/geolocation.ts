@@ -11,7 +11,8 @@ export const fixAt = (latitude: number, longitude: number, speed: number | null 
 /**
  * A geolocation adapter a test drives: one-off requests answer `position` at once
  * (or fail when it is an Error), or wait in `pending` while `hold` is set; `emit`
- * delivers a fix to every running watch.
+ * delivers a fix to every running watch. While `refuseWatches` is set a new watch fails
+ * at once, as a phone's does before the location permission is granted.
  */
 export function createFakeGeolocation(position: PositionFix | Error = fixAt(-31.4135, -64.181)) {
   const watchers = new Set<(fix: PositionFix) => void>();
@@ -19,6 +20,7 @@ export function createFakeGeolocation(position: PositionFix | Error = fixAt(-31.
   const fake: Geolocation & {
     position: PositionFix | Error;
     hold: boolean;
+    refuseWatches: boolean;
     pending: Pending[];
     watchOptions: PositionOptions[];
     emit: (fix: PositionFix) => void;
@@ -26,6 +28,7 @@ export function createFakeGeolocation(position: PositionFix | Error = fixAt(-31.
   } = {
     position,
     hold: false,
+    refuseWatches: false,
     pending,
     watchOptions: [],
     getCurrentPosition(options) {
@@ -35,8 +38,12 @@ export function createFakeGeolocation(position: PositionFix | Error = fixAt(-31.
         else resolve(fake.position);
       });
     },
-    watchPosition(options, onFix) {
+    watchPosition(options, onFix, onError) {
       fake.watchOptions.push(options);
+      if (fake.refuseWatches) {
+        void Promise.resolve().then(() => onError?.(new Error('Not authorized to use location services')));
+        return () => {};
+      }
       watchers.add(onFix);
       return () => watchers.delete(onFix);
     },

@@ -41,7 +41,7 @@ jest.mock('@react-navigation/native', () => {
 
 type FakeGeolocation = ReturnType<typeof import('@/test/fakes/geolocation').createFakeGeolocation>;
 const geolocation = jest.requireMock('@/platform/location').default as FakeGeolocation;
-const permissions = jest.requireMock('@/platform/permissions').default as { answers: Record<string, unknown> };
+const permissions = jest.requireMock('@/platform/permissions').default as { answers: Record<string, unknown>; request: (level: string) => Promise<string> };
 const power = jest.requireMock('@/platform/power').default as { set: (on: boolean) => void };
 
 const RIDER = fixAt(-31.4135, -64.181, 5);
@@ -61,6 +61,7 @@ beforeEach(() => {
   mockNavigate.mockReset();
   geolocation.position = RIDER;
   geolocation.hold = false;
+  geolocation.refuseWatches = false;
   geolocation.pending.length = 0;
   permissions.answers = {};
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -113,6 +114,24 @@ describe('ride map controller', () => {
     await waitFor(() =>
       expect(server.state.findUserByEmail('demo@rodanta.app')?.location).toEqual({ lat: -31.42, lng: -64.19 }),
     );
+  });
+
+  it('a watch the phone refused before the permission was answered starts again once it is granted', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    geolocation.refuseWatches = true;
+    // The rider answers the prompt after the watch was refused.
+    const request = jest.spyOn(permissions, 'request').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      geolocation.refuseWatches = false;
+      return 'granted';
+    });
+    const { controller } = await renderMap();
+    expect(warn).toHaveBeenCalledWith('position watch failed: Error: Not authorized to use location services');
+    await waitFor(() => expect(geolocation.watching()).toBe(1));
+    act(() => geolocation.emit(fixAt(-31.43, -64.2, 1)));
+    expect(controller().currentLocation?.coords).toMatchObject({ latitude: -31.43, longitude: -64.2 });
+    request.mockRestore();
+    warn.mockRestore();
   });
 
   it('a long press names the point, draws the route and fits the camera to its widened bounds', async () => {

@@ -133,6 +133,30 @@ export function useRodantaMapController() {
     setRoute(emptyRoute());
   }, []);
 
+  // On a first start the watch begins before the permission is answered, and the phone
+  // refuses it: a refused watch starts again once the permission is granted.
+  const [watchRun, setWatchRun] = useState(0);
+  const watchRefused = useRef(false);
+  useEffect(() => {
+    watchRefused.current = false;
+    return geolocation.watchPosition(
+      { ...locationConfig, interval: 1000 },
+      (fix) => {
+        setCurrentLocation(fix);
+        setSpeed(speedText(fix.coords.speed));
+      },
+      (error) => {
+        watchRefused.current = true;
+        console.warn(`position watch failed: ${describeError(error)}`);
+      },
+    );
+  }, [watchRun]);
+  const askLocation = useCallback(async () => {
+    const granted = await requestLocationPermission();
+    if (granted && watchRefused.current) setWatchRun((run) => run + 1);
+    return granted;
+  }, []);
+
   const enterNavigationState = useCallback(async () => {
     directionsRun.current += 1;
     try {
@@ -142,7 +166,7 @@ export function useRodantaMapController() {
       setDirectionsLoading(false);
       clearRoute();
       void loadBikes(true);
-      const granted = await requestLocationPermission();
+      const granted = await askLocation();
       setNavigationLoading(false);
       if (granted) {
         geolocation.getCurrentPosition(locationConfig).then(
@@ -158,7 +182,7 @@ export function useRodantaMapController() {
       stickyError('screens.map.toasts.unknownError');
       setNavigationLoading(false);
     }
-  }, [openModal, clearRoute, loadBikes, navigateTo]);
+  }, [openModal, clearRoute, loadBikes, navigateTo, askLocation]);
 
   const enterDirectionsState = useCallback(
     async (place?: Place) => {
@@ -189,7 +213,7 @@ export function useRodantaMapController() {
           );
         }
 
-        const granted = await requestLocationPermission();
+        const granted = await askLocation();
         if (!current()) return;
         if (!granted) {
           await navigateTo(lat, lng);
@@ -226,7 +250,7 @@ export function useRodantaMapController() {
         finish();
       }
     },
-    [destination, enterNavigationState, openModal, maps, navigateTo, clearRoute],
+    [destination, enterNavigationState, openModal, maps, navigateTo, clearRoute, askLocation],
   );
 
   const onLocationSelectedDirections = useCallback(
@@ -268,19 +292,6 @@ export function useRodantaMapController() {
   }, [lowPower]);
 
   // ---- position ----
-
-  useEffect(
-    () =>
-      geolocation.watchPosition(
-        { ...locationConfig, interval: 1000 },
-        (fix) => {
-          setCurrentLocation(fix);
-          setSpeed(speedText(fix.coords.speed));
-        },
-        () => {},
-      ),
-    [],
-  );
 
   const followPosition = useEffectEvent((fix: PositionFix) => {
     if (locationLocked) void navigateTo(fix.coords.latitude, fix.coords.longitude);
