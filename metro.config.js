@@ -8,4 +8,13 @@ config.resolver.assetExts.push('wasm');
 // The same player retries a failed load from a CDN: the transformer cuts that out.
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer.js');
 
+// A release build inlines each EXPO_PUBLIC_* value, but the transform cache does not key on
+// them: a build after one with other values would keep the old ones. Each set of values gets
+// its own cache entries.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
+
 module.exports = config;

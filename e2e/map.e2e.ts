@@ -35,6 +35,24 @@ describe('ride map', () => {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
+  it('the tests\' build draws the map without tiles or their credit, and asks no other host', async () => {
+    const elsewhere: string[] = [];
+    const page = await app.open();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') elsewhere.push(url.href);
+    });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(RIDER);
+    await app.storeSession(page);
+    await page.reload();
+    await page.getByTestId('tab-MapButton').click();
+    await page.getByTestId('map-user-marker').waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.locator('.leaflet-tile, .leaflet-control-attribution').count(), 0, 'no tiles, no credit');
+    assert.deepEqual(elsewhere, []);
+  });
+
   it('opens on the user, and a long press names the point and draws the route to it', async () => {
     const page = await openMap();
     await page.getByTestId('map-user-marker').waitFor();

@@ -1,4 +1,4 @@
-import { parseFlag, parseMilliseconds, resolveUrl } from './config';
+import { parseFlag, parseMapTiles, parseMilliseconds, resolveUrl } from './config';
 
 describe('settings', () => {
   it.each([
@@ -30,5 +30,20 @@ describe('settings', () => {
     ['soon', 30000],
   ])('request timeout %s gives %s ms', (value, expected) => {
     expect(parseMilliseconds(value, 30000)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'unset: OpenStreetMap, credited with a link',
+      undefined,
+      undefined,
+      { url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png', attribution: expect.stringMatching(/href="https:\/\/www\.openstreetmap\.org\/copyright".*contributors/) },
+    ],
+    ['empty: no tiles', '', 'ignored', { url: '', attribution: '' }],
+    ['blank: no tiles', '  ', undefined, { url: '', attribution: '' }],
+    ['another server with its credit', ' https://t.example/{z}/{x}/{y}.png ', ' © Example ', { url: 'https://t.example/{z}/{x}/{y}.png', attribution: '© Example' }],
+    ['another server without a credit', 'https://t.example/{z}/{x}/{y}.png', undefined, { url: 'https://t.example/{z}/{x}/{y}.png', attribution: '' }],
+  ])('map tiles, %s', (_case, url, attribution, expected) => {
+    expect(parseMapTiles(url, attribution)).toEqual(expected);
   });
 });

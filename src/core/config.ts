@@ -8,8 +8,8 @@ export type Config = {
     api: string;
     shareURL: string;
     tempUrl: string;
-    /** Map tile address with {z}, {x} and {y}, for the browser map; empty draws no tiles. */
-    mapTiles: string;
+    /** The browser map's tiles: an address with {z}, {x} and {y} (empty draws none) and their credit. */
+    mapTiles: MapTiles;
     /** The chat service a WhatsApp link opens: the phone number follows it after a "/". */
     whatsApp: string;
   };
@@ -23,6 +23,21 @@ export type Config = {
   requestTimeoutMs: number;
   isDev: boolean;
 };
+
+export type MapTiles = { url: string; attribution: string };
+
+/** OpenStreetMap's standard tiles, with the credit and link their tile policy asks for. */
+export const OPENSTREETMAP_TILES: MapTiles = {
+  url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  attribution: '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+};
+
+/** Unset: OpenStreetMap's tiles. Set empty: none (a plain background, as the offline tests need). Else that server. */
+export function parseMapTiles(url: string | undefined, attribution: string | undefined): MapTiles {
+  if (url === undefined) return OPENSTREETMAP_TILES;
+  const template = url.trim();
+  return { url: template, attribution: template === '' ? '' : (attribution?.trim() ?? '') };
+}
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
@@ -52,7 +67,7 @@ export const config: Config = {
     api: resolveUrl(process.env.EXPO_PUBLIC_API_URL, 'https://api.rodanta.app/rodanta/api/v1', pageOrigin),
     shareURL: resolveUrl(process.env.EXPO_PUBLIC_SHARE_URL, 'https://rodanta.app', pageOrigin),
     tempUrl: resolveUrl(process.env.EXPO_PUBLIC_WEB_URL, 'https://api.rodanta.app/rodanta/web', pageOrigin),
-    mapTiles: process.env.EXPO_PUBLIC_MAP_TILES_URL?.trim() ?? '',
+    mapTiles: parseMapTiles(process.env.EXPO_PUBLIC_MAP_TILES_URL, process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION),
     whatsApp: resolveUrl(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://wa.me'),
   },
   keys: {

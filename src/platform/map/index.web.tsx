@@ -94,10 +94,10 @@ function MapSurface(props: MapSurfaceProps) {
         bounds={boundsOf(initialRegion)}
         zoomSnap={0}
         zoomControl={false}
-        attributionControl={tiles !== ''}
+        attributionControl={tiles.url !== ''}
         style={{ ...(StyleSheet.absoluteFill as object), backgroundColor: BACKGROUND }}
       >
-        {tiles !== '' && <TileLayer url={tiles} />}
+        {tiles.url !== '' && <TileLayer url={tiles.url} attribution={tiles.attribution} />}
         <Bridge {...props} />
         {children}
       </MapContainer>
