@@ -14,9 +14,10 @@ const RIDER = { latitude: -31.4135, longitude: -64.181 };
 describe('ride map', () => {
   const app = useApp();
 
-  /** Signed in, with the browser's position at the rider, on the ride map. */
-  async function openMap(): Promise<Page> {
+  /** Signed in, with the browser's position at the rider, on the ride map; `watch` sees the page first. */
+  async function openMap(watch?: (page: Page) => void): Promise<Page> {
     const page = await app.open();
+    watch?.(page);
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(RIDER);
     await app.storeSession(page);
@@ -37,16 +38,12 @@ describe('ride map', () => {
 
   it('the tests\' build draws the map without tiles or their credit, and asks no other host', async () => {
     const elsewhere: string[] = [];
-    const page = await app.open();
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') elsewhere.push(url.href);
-    });
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation(RIDER);
-    await app.storeSession(page);
-    await page.reload();
-    await page.getByTestId('tab-MapButton').click();
+    const page = await openMap((opened) =>
+      opened.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') elsewhere.push(url.href);
+      }),
+    );
     await page.getByTestId('map-user-marker').waitFor();
     await page.waitForTimeout(1000);
     assert.equal(await page.locator('.leaflet-tile, .leaflet-control-attribution').count(), 0, 'no tiles, no credit');
