@@ -176,14 +176,51 @@ describe('bike registry', () => {
     await page.getByTestId('bike-detail-name').filter({ hasText: 'Eléctrica' }).waitFor();
   });
 
-  it('links a scanned sticker from the bike page: confirm, success, and the renewed bike shows its QR', async () => {
+  it('asks for a type when the stored one is none of the carousel, and saves the one chosen', async () => {
     const page = await app.open();
+    const bikes = await startSignedIn(page);
+    const stored = { ...bikes.find((bike) => bike._id === 'bk-demo-1')!, bikeType: 'tandem' };
+    await navigate(page, 'Bikes', { screen: 'BikeForm', params: { bikeId: stored._id, bikeData: stored } });
+    await page.getByTestId('bike-form-submit').click();
+    await page.getByTestId('bike-type-error').getByText('Es necesario un tipo de rodanta').waitFor();
+    await page.getByTestId('bike-type-error').scrollIntoViewIfNeeded();
+    await settled(page);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'bike-form-type-asked.png') });
+    await page.getByTestId('bike-type-next').click();
+    // The choice is made once the carousel has settled on the next type.
+    await page.getByTestId('bike-type-error').getByText('Es necesario un tipo de rodanta').waitFor({ state: 'detached' });
+    const [saved] = await Promise.all([
+      page.waitForResponse((res) => res.request().method() === 'PUT' && res.url().endsWith('/bikes/bk-demo-1')),
+      page.getByTestId('bike-form-submit').click(),
+    ]);
+    assert.equal(saved.status(), 200);
+    assert.equal(saved.request().postDataJSON().bikeType, 'route');
+  });
+
+  it('links a scanned sticker from the bike page: the scanner returns to that page, confirm, success, and the renewed bike shows its QR', async () => {
+    const page = await app.open();
+    await page.context().grantPermissions(['camera']);
     await startSignedIn(page);
     const [code] = freeStickerCodes(app.server.state);
-    await navigate(page, 'Bikes', {
-      screen: 'BikeDetail',
-      params: { screen: 'bk-demo-2', params: { bikeId: 'bk-demo-2', code, codeTimeStamp: Date.now() } },
+    await page.getByTestId('home-bikes').click();
+    await page.getByTestId('bike-card-bk-demo-2').click();
+    await page.getByTestId('bike-detail-name').filter({ hasText: 'Eléctrica' }).waitFor();
+    await page.getByTestId('bike-detail-qr').click();
+    await page.getByTestId('scanner-camera').waitFor();
+    await page.waitForFunction(
+      (text) => (window as unknown as { rodantaScanner: { scan: (text: string) => boolean } }).rodantaScanner.scan(text),
+      `${app.server.apiUrl}/codes/${code}`,
+    );
+    await page.getByTestId('link-qr-confirm').waitFor();
+    // The scanner is gone from the stack: one bike page above the list, no second pager.
+    const bikeRoutes = await page.evaluate(() => {
+      const root = (window as unknown as { __rodantaNavigation: { getRootState: () => { routes: { name: string; state?: { routes: { name: string }[] } }[] } } })
+        .__rodantaNavigation.getRootState();
+      return root.routes.find((route) => route.name === 'Bikes')?.state?.routes.map((route) => route.name);
     });
+    assert.deepEqual(bikeRoutes, ['BikeList', 'BikeDetail']);
+    await page.getByTestId('scanner-camera').waitFor({ state: 'detached' });
     await page.getByTestId('link-qr-confirm').click();
     // Closing the dialog renews the record, which then carries the sticker.
     await Promise.all([
