@@ -1,7 +1,6 @@
+import { isRecord } from '../isRecord';
 import type { LatLng, Place } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
 import { isValid } from 'date-fns/isValid';
 
+import { isRecord } from '@/core/isRecord';
 import type { Duration } from '@/core/map';
 import type { TripHistoryEntry } from '@/services/useHistoryService';
 
@@ -13,8 +14,6 @@ export type HistoryDisplayEntry = Pick<
 
 const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const figure = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 

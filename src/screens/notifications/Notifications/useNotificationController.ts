@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { isRecord } from '@/core/isRecord';
 import { useAsync } from '@/core/useAsync';
 
 import { useNotifications } from '../NotificationProvider';
@@ -21,14 +22,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
  * the whole screen. Null for an entry that is no record at all.
  */
 export function readInboxNotice(entry: unknown): InboxNotification | null {
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
-  const record = entry as Record<string, unknown>;
+  if (!isRecord(entry)) return null;
   return {
-    ...record,
-    _id: text(record._id) ?? '',
-    type: text(record.type),
-    title: text(record.title),
-    message: text(record.message),
+    ...entry,
+    _id: text(entry._id) ?? '',
+    type: text(entry.type),
+    title: text(entry.title),
+    message: text(entry.message),
   } as InboxNotification;
 }
 

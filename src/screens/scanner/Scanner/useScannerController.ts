@@ -5,6 +5,7 @@ import type { BikeStackParamList } from '@/app/navigation/types';
 import { showToast } from '@/components/toasts';
 import { config } from '@/core/config';
 import { describeHttpError } from '@/core/api/describeHttpError';
+import { isRecord } from '@/core/isRecord';
 import cameraPermission from '@/platform/cameraPermission';
 import qrScanner from '@/platform/qrScanner';
 import type { ScannedCode } from '@/platform/qrScanner/types';
@@ -25,7 +26,6 @@ export type ScannerController = {
   closeAssociateModal: () => void;
 };
 
-const isRecord = (data: unknown): data is QrData => data !== null && typeof data === 'object' && !Array.isArray(data);
 const isEmptyAnswer = (data: unknown) => data === undefined || data === '' || (isRecord(data) && Object.keys(data).length === 0);
 
 const notFound = () => showToast('newErrorToast', 'screens.scanner.toasts.QRNotFound', { sticky: true });
@@ -111,7 +111,7 @@ export function useScannerController(): ScannerController {
         (data) => {
           // An empty answer is no answer at all; any other that is no record is no code of ours.
           if (isEmptyAnswer(data)) return;
-          if (isRecord(data)) dispatch(data);
+          if (isRecord(data)) dispatch(data as QrData);
           else notFound();
         },
         // No message: the camera comes back, and a code still in view is asked about again.
