@@ -98,7 +98,7 @@ describe('weather', () => {
     assert.match(detailRequests()[0], /^GET \/weather\/list\/wp-\w+/);
     await page.getByTestId('day-forecast-6').waitFor();
 
-    await page.getByLabel(/back$/i).last().click();
+    await page.getByLabel('Volver', { exact: true }).filter({ visible: true }).click();
     await page.getByTestId('screen-WeatherList').waitFor();
     await page.getByTestId('weather-card-3-trash').click();
     await page.getByTestId('weather-delete-sheet').filter({ hasText: 'Patio Olmos' }).waitFor();
