@@ -1,3 +1,8 @@
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
 /** Relative luminance of an sRGB colour given as "#rrggbb" or "rgb(r, g, b)". */
 function luminance(color: string): number {
   const hex = /^#([0-9a-f]{6})$/i.exec(color);
@@ -16,4 +21,16 @@ function luminance(color: string): number {
 export function contrastRatio(a: string, b: string): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * Runs axe-core's WCAG 2 A and AA rules over what the page shows and fails with every element
+ * that breaks one, named by rule and selector.
+ */
+export async function assertAccessible(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const failures = violations.flatMap((rule) =>
+    rule.nodes.map((node) => `${rule.id} (${rule.help}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+  );
+  assert.deepEqual(failures, [], `${screen}: ${failures.length} elements break WCAG 2 A/AA rules`);
 }

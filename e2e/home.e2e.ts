@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { routeData } from '../devserver/routes';
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -43,6 +44,7 @@ describe('home screen', () => {
     assert.match(await page.getByTestId('home-weather-temperature').innerText(), /^-?\d+℃$/);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'home.png') });
+    await assertAccessible(page, 'home');
     // Nothing on the home screen (carousel, tab bar shadow) may widen the page past the phone's width.
     const widths = await page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, window: window.innerWidth }));
     assert.deepEqual(widths, { scroll: page.viewportSize()?.width, window: page.viewportSize()?.width });

@@ -12,6 +12,7 @@ import { translate } from '@/i18n';
 import cameraPermission from '@/platform/cameraPermission';
 import imagePicker from '@/platform/imagePicker';
 import type { PickedAsset, PickerAnswer, PhotoOptions } from '@/platform/imagePicker/types';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 export type { PickedAsset } from '@/platform/imagePicker/types';
 
@@ -141,7 +142,7 @@ export function CameraModal({
             {checking ? (
               <ActivityIndicator testID={`${testID}-checking`} size={60} color={colors.textWhite} />
             ) : shown != null ? (
-              <Image testID={`${testID}-picture`} source={{ uri: shown }} contentFit="contain" style={styles.picture} />
+              <Image {...DECORATIVE_PICTURE} testID={`${testID}-picture`} source={{ uri: shown }} contentFit="contain" style={styles.picture} />
             ) : (
               <Title style={styles.whiteCentred}>screens.camera.title</Title>
             )}

@@ -28,6 +28,7 @@ import {
 } from 'react-native';
 
 import type { Picture } from '@/resources/images';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
 type GlyphFont = ComponentType<GlyphProps> & {
@@ -183,7 +184,7 @@ export function Icon({
   if (source != null) {
     return (
       <Pressable {...(rest as PressableProps)} {...touch} style={[styles.centred, box, { opacity: dimmed ? 0.5 : elevation != null ? 0.99 : 1 }, style]}>
-        <Image source={source} style={{ width: size, height: size }} contentFit="contain" />
+        <Image {...DECORATIVE_PICTURE} source={source} style={{ width: size, height: size }} contentFit="contain" />
       </Pressable>
     );
   }

@@ -16,6 +16,7 @@ import { translate } from '@/i18n';
 
 import { greetingKey } from './greeting';
 import { HEADER_ICON_COLOR, styles } from './styles';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 const headerFonts = { ...AntDesign.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font };
 
@@ -53,6 +54,7 @@ export function Header() {
               <View style={styles.avatarFrame}>
                 {profile.profileImage ? (
                   <Image
+                    {...DECORATIVE_PICTURE}
                     source={{ uri: profile.profileImage }}
                     priority="high"
                     style={styles.avatar}

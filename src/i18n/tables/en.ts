@@ -43,6 +43,12 @@ export const en: Catalogue = {
     kilometers: 'Kilometers',
     calories: 'Calories',
     linkCopied: 'The link was copied: paste it wherever you want to share it',
+    pictures: {
+      bikePhoto: 'Photo of the bike',
+      activityPhoto: 'Photo of the activity',
+      qrCode: 'QR code',
+      profilePhoto: 'Your profile photo',
+    },
   },
   misc: {
     bikes: {

@@ -42,6 +42,12 @@ export const es = {
     kilometers: 'Kilómetros',
     calories: 'Calorías',
     linkCopied: 'Copiamos el enlace para que lo pegues donde quieras compartirlo',
+    pictures: {
+      bikePhoto: 'Foto de la bicicleta',
+      activityPhoto: 'Foto de la actividad',
+      qrCode: 'Código QR',
+      profilePhoto: 'Tu foto de perfil',
+    },
   },
   misc: {
     bikes: {

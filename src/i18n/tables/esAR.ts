@@ -44,6 +44,12 @@ export const esAR: Catalogue = {
     kilometers: 'Kilómetros',
     calories: 'Calorías',
     linkCopied: 'Copiamos el enlace para que lo pegues donde quieras compartirlo',
+    pictures: {
+      bikePhoto: 'Foto de la rodanta',
+      activityPhoto: 'Foto de la actividad',
+      qrCode: 'Código QR',
+      profilePhoto: 'Tu foto de perfil',
+    },
   },
   misc: {
     bikes: {

@@ -23,7 +23,7 @@ function glyphIcon(lib: string, name: string, label: TextKey) {
     return (
       <>
         <Icon lib={lib} name={name} color={color} size={focused ? 31 : 30} />
-        <Text style={[styles.label, { color: focused ? colors.textBlack : colors.borderGrey }]}>{label}</Text>
+        <Text style={[styles.label, { color: focused ? colors.textBlack : colors.textGrey }]}>{label}</Text>
       </>
     );
   }
@@ -36,7 +36,7 @@ function MapTabIcon() {
       <View style={styles.mapIcon}>
         <Logo source={images.appIconGrey} size={48} flex={0} />
       </View>
-      <Text style={[styles.label, { color: colors.borderGrey }]}>screens.tabs.map</Text>
+      <Text style={[styles.label, { color: colors.textGrey }]}>screens.tabs.map</Text>
     </>
   );
 }

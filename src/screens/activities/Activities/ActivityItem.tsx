@@ -8,6 +8,7 @@ import type { RecommendedActivity } from '@/services/useActivitiesService';
 import { shareContent } from '@/core/share';
 
 import { SHARE_GREY, styles } from './styles';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 export const activityShareMessage = (activity: RecommendedActivity) =>
   `${translate('screens.activities.shareMessagePlaceholder')}\n\n${activity.name}\n`;
@@ -16,7 +17,7 @@ export const activityShareMessage = (activity: RecommendedActivity) =>
 export function ActivityItem({ activity, index, onPress }: { activity: RecommendedActivity; index: number; onPress: () => void }) {
   return (
     <Pressable testID={`activity-card-${index}`} accessibilityRole="button" accessibilityLabel={activity.name} onPress={onPress} style={styles.card}>
-      <Image source={activity.photo ? { uri: activity.photo } : undefined} contentFit="cover" style={styles.cover} />
+      <Image {...DECORATIVE_PICTURE} source={activity.photo ? { uri: activity.photo } : undefined} contentFit="cover" style={styles.cover} />
       <View style={styles.cardBody}>
         <View style={styles.nameRow}>
           <Text disableTranslate numberOfLines={2} style={styles.name}>

@@ -12,6 +12,7 @@ import { images as pictures } from '@/resources/images';
 
 import { styles } from './styles';
 import { type ActivityDetailController, useActivityDetailController } from './useActivityDetailController';
+import { DECORATIVE_PICTURE, namedPicture } from '@/components/Logo';
 
 type Tab = 'description' | 'trip';
 
@@ -41,7 +42,7 @@ export function ActivityDetailView({ useController = useActivityDetailController
   return (
     <ScrollView testID="screen-ActivityDetail" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.card}>
-        <Image source={activityDetail.photo ? { uri: activityDetail.photo } : undefined} contentFit="cover" style={styles.cover} />
+        <Image {...DECORATIVE_PICTURE} source={activityDetail.photo ? { uri: activityDetail.photo } : undefined} contentFit="cover" style={styles.cover} />
         <View style={styles.tabs}>
           {TABS.map(({ tab: each, label }) => (
             <Pressable
@@ -66,7 +67,7 @@ export function ActivityDetailView({ useController = useActivityDetailController
             <Text disableTranslate style={styles.stars}>
               {activityDetail.stars != null ? String(activityDetail.stars) : ''}
             </Text>
-            <Image source={pictures.star} contentFit="contain" style={styles.star} />
+            <Image {...DECORATIVE_PICTURE} source={pictures.star} contentFit="contain" style={styles.star} />
           </View>
         </View>
         {tab === 'description' ? (
@@ -74,7 +75,7 @@ export function ActivityDetailView({ useController = useActivityDetailController
             {activityDetail.description}
           </Text>
         ) : (
-          <Image testID="activity-map" source={activityDetail.map ? { uri: activityDetail.map } : undefined} contentFit="cover" style={styles.map} />
+          <Image {...DECORATIVE_PICTURE} testID="activity-map" source={activityDetail.map ? { uri: activityDetail.map } : undefined} contentFit="cover" style={styles.map} />
         )}
       </View>
       <View style={styles.figures}>
@@ -94,7 +95,7 @@ export function ActivityDetailView({ useController = useActivityDetailController
             autoplay
             loop
             renderItem={({ item }: { item: string }) => (
-              <View style={{ width: itemWidth }}>{item ? <Image source={{ uri: item }} contentFit="fill" style={styles.galleryImage} /> : null}</View>
+              <View style={{ width: itemWidth }}>{item ? <Image {...namedPicture('common.pictures.activityPhoto')} source={{ uri: item }} contentFit="fill" style={styles.galleryImage} /> : null}</View>
             )}
           />
         </View>

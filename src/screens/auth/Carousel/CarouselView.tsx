@@ -13,6 +13,7 @@ import { images, type Picture } from '@/resources/images';
 import { PageDots } from './PageDots';
 import { styles } from './styles';
 import { type CarouselController, SLIDE_COUNT, useCarouselController } from './useCarouselController';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 type Slide = { title: TextKey; text: TextKey; background: Picture; share: number };
 
@@ -27,7 +28,7 @@ function SlideView({ slide, index, onNextPress }: { slide: Slide; index: number;
   const last = index === SLIDE_COUNT - 1;
   return (
     <View style={styles.slide} testID={`carousel-slide-${index}`}>
-      <Image source={slide.background} style={styles.background} contentFit="cover" />
+      <Image {...DECORATIVE_PICTURE} source={slide.background} style={styles.background} contentFit="cover" />
       <View style={styles.column}>
         <View style={{ flex: slide.share }} />
         <Title size={4} style={styles.title}>

@@ -15,6 +15,7 @@ import type { DisplayedBike } from '../bikeRecord';
 import { BikeDialog } from './BikeDialog';
 import { styles } from './styles';
 import { type BikeDetailController, useBikeDetailController } from './useBikeDetailController';
+import { DECORATIVE_PICTURE, namedPicture } from '@/components/Logo';
 
 export type BikeDetailViewProps = { useController?: () => BikeDetailController };
 
@@ -60,7 +61,7 @@ function LinkCard({ c, bike }: { c: BikeDetailController; bike: DisplayedBike | 
     const ok = c.linkState === 'success';
     return (
       <>
-        <Image source={ok ? images.finishedTrip : images.failureImage} contentFit="contain" style={styles.dialogPicture} />
+        <Image {...DECORATIVE_PICTURE} source={ok ? images.finishedTrip : images.failureImage} contentFit="contain" style={styles.dialogPicture} />
         <Title size={4} style={styles.centred}>
           {ok ? 'screens.bikeInfo.linkQRModal.successTitle' : 'screens.bikeInfo.linkQRModal.errorTitle'}
         </Title>
@@ -81,7 +82,7 @@ function LinkCard({ c, bike }: { c: BikeDetailController; bike: DisplayedBike | 
         screens.bikeInfo.linkQRModal.title
       </Title>
       <View style={styles.dialogRow}>
-        <Image source={getBikeType(bike?.bikeType)?.image} contentFit="contain" style={styles.dialogType} />
+        <Image {...DECORATIVE_PICTURE} source={getBikeType(bike?.bikeType)?.image} contentFit="contain" style={styles.dialogType} />
         <View style={styles.dialogText}>
           <Text bold disableTranslate>
             {bike?.name ?? ''}
@@ -137,7 +138,7 @@ export function BikeDetailView({ useController = useBikeDetailController }: Bike
                 data={c.bikeImages}
                 style={{ width: window.width, height: pictureHeight }}
                 onSnapToItem={c.setActiveIndex}
-                renderItem={({ item }) => <Image source={{ uri: item }} priority="high" contentFit="cover" style={styles.whole} />}
+                renderItem={({ item }) => <Image {...namedPicture('common.pictures.bikePhoto')} source={{ uri: item }} priority="high" contentFit="cover" style={styles.whole} />}
               />
               <View style={styles.dots} pointerEvents="none">
                 {c.bikeImages.map((address, index) => (
@@ -146,7 +147,7 @@ export function BikeDetailView({ useController = useBikeDetailController }: Bike
               </View>
             </>
           ) : (
-            bike && type && <Image testID="bike-detail-type-picture" source={type.image} contentFit="contain" style={styles.fill} />
+            bike && type && <Image {...DECORATIVE_PICTURE} testID="bike-detail-type-picture" source={type.image} contentFit="contain" style={styles.fill} />
           )}
         </View>
 
@@ -217,7 +218,7 @@ export function BikeDetailView({ useController = useBikeDetailController }: Bike
       </BikeDialog>
 
       <BikeDialog testID="qr-dialog" visible={c.QRModalVisible} onRequestClose={() => c.setQRModalVisible(false)} cardStyle={styles.qrSquare}>
-        {c.record?.qr ? <Image testID="qr-picture" source={{ uri: c.record.qr }} contentFit="contain" style={styles.whole} /> : null}
+        {c.record?.qr ? <Image {...namedPicture('common.pictures.qrCode')} testID="qr-picture" source={{ uri: c.record.qr }} contentFit="contain" style={styles.whole} /> : null}
       </BikeDialog>
     </View>
   );

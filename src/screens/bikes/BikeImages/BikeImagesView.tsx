@@ -10,6 +10,7 @@ import { colors } from '@/components/theme/colors';
 import { type ImageSlot, slotsOf } from './slots';
 import { styles } from './styles';
 import { type BikeImagesController, useBikeImagesController } from './useBikeImagesController';
+import { DECORATIVE_PICTURE, namedPicture } from '@/components/Logo';
 
 export type BikeImagesViewProps = { useController?: () => BikeImagesController };
 
@@ -17,7 +18,7 @@ function EmptySlot({ slot }: { slot: ImageSlot }) {
   return (
     <View style={styles.empty} testID={`slot-${slot.name}-empty`}>
       {slot.empty ? (
-        <Image source={slot.empty} contentFit="contain" style={{ width: getWP(25), height: getWP(25) * 0.6 }} />
+        <Image {...DECORATIVE_PICTURE} source={slot.empty} contentFit="contain" style={{ width: getWP(25), height: getWP(25) * 0.6 }} />
       ) : (
         <View style={[styles.iconDisc, { width: getWP(25), height: getWP(25) }]}>
           <Icon lib="MaterialCommunityIcons" name="file-document-outline" size={getWP(18)} color={colors.borderGrey} />
@@ -45,7 +46,7 @@ export function BikeImagesView({ useController = useBikeImagesController }: Bike
             imageURI={typeof address === 'string' && address !== '' ? address : undefined}
             onTakePhoto={(picture) => void upload(slot.name, picture)}
             emptyRender={<EmptySlot slot={slot} />}
-            renderImage={(uri) => <Image testID={`slot-${slot.name}-image`} source={{ uri }} priority="high" contentFit="cover" style={styles.picture} />}
+            renderImage={(uri) => <Image {...namedPicture('common.pictures.bikePhoto')} testID={`slot-${slot.name}-image`} source={{ uri }} priority="high" contentFit="cover" style={styles.picture} />}
           />
         );
       })}

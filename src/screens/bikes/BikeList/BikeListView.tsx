@@ -9,6 +9,7 @@ import { getBikeType } from '@/resources/images';
 
 import { styles } from './styles';
 import { type BikeListController, useBikeListController } from './useBikeListController';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 export type BikeListViewProps = { useController?: () => BikeListController };
 
@@ -27,7 +28,7 @@ export function BikeListView({ useController = useBikeListController }: BikeList
             style={styles.card}
             onPress={() => onBikePress(bike._id)}
           >
-            <Image source={getBikeType(bike.bikeType ?? 'urban')?.image} contentFit="contain" style={styles.picture} />
+            <Image {...DECORATIVE_PICTURE} source={getBikeType(bike.bikeType ?? 'urban')?.image} contentFit="contain" style={styles.picture} />
             <View style={styles.nameBox}>
               <Text bold disableTranslate style={{ fontSize: RFValue(20) }} numberOfLines={2}>
                 {bike.name ?? ''}

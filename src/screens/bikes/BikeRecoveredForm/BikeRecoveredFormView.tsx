@@ -11,6 +11,7 @@ import { images } from '@/resources/images';
 import { BikeReportForm } from '../BikeReport/BikeReportForm';
 import { styles } from './styles';
 import { type BikeRecoveredFormController, type RecoveryType, useBikeRecoveredFormController } from './useBikeRecoveredFormController';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 export type BikeRecoveredFormViewProps = { useController?: () => BikeRecoveredFormController };
 
@@ -54,7 +55,7 @@ export function BikeRecoveredFormView({ useController = useBikeRecoveredFormCont
                 {option.icon ? (
                   <Icon {...option.icon} />
                 ) : (
-                  <Image source={images.appIconBlack} style={{ width: 60, height: 60 }} contentFit="contain" accessibilityIgnoresInvertColors />
+                  <Image {...DECORATIVE_PICTURE} source={images.appIconBlack} style={{ width: 60, height: 60 }} contentFit="contain" accessibilityIgnoresInvertColors />
                 )}
               </View>
               <Text>{option.caption}</Text>

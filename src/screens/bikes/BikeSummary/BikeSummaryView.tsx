@@ -11,6 +11,7 @@ import { animations, images } from '@/resources/images';
 import { Chip } from './Chip';
 import { styles } from './styles';
 import { type BikeSummaryController, type SummaryType, useBikeSummaryController } from './useBikeSummaryController';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 const presentation = {
   ok: { picture: images.finishedTrip, title: 'screens.bikeSummary.bikeInfoTitle', message: null, animation: animations.happyEmoji2, chip: 'success' },
@@ -50,7 +51,7 @@ export function BikeSummaryView({ useController = useBikeSummaryController }: { 
   ] as const;
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="screen-BikeSummary">
-      <Image source={shown.picture} style={styles.picture} contentFit="contain" />
+      <Image {...DECORATIVE_PICTURE} source={shown.picture} style={styles.picture} contentFit="contain" />
       <Title size={4} style={styles.centred} testID="summary-title">
         {shown.title}
       </Title>

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { AnimationView } from '@/components/AnimationView';
 import { LoadingModal } from '@/components/LoadingModal';
-import { Logo } from '@/components/Logo';
+import { Logo, namedPicture } from '@/components/Logo';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
@@ -72,7 +72,7 @@ export function BikeTransferView({ useController = useBikeTransferController }: 
         {initLoading ? (
           <ActivityIndicator size={150} color={colors.iconBlack} />
         ) : initData?.qr ? (
-          <Image source={{ uri: initData.qr }} style={styles.codePicture} contentFit="contain" testID="transfer-qr" />
+          <Image {...namedPicture('common.pictures.qrCode')} source={{ uri: initData.qr }} style={styles.codePicture} contentFit="contain" testID="transfer-qr" />
         ) : null}
       </View>
       <View style={styles.band}>

@@ -14,6 +14,7 @@ import type { BikeWithOwner } from '@/services/useBikesService';
 
 import { styles } from './styles';
 import { type LostBikeController, useLostBikeController } from './useLostBikeController';
+import { DECORATIVE_PICTURE, namedPicture } from '@/components/Logo';
 
 // Keeps the reported spot above the middle of the map, clear of the sheet over the lower half.
 export const SOUTH_SHIFT = 0.005;
@@ -43,11 +44,11 @@ function BikeSheet({ bike }: { bike: BikeWithOwner }) {
       <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} testID="lost-bike-photos">
         {photos.length > 0 ? (
           photos.map((address) => (
-            <Image key={address} source={{ uri: address }} priority="high" style={styles.photo} testID="lost-bike-photo" />
+            <Image {...namedPicture('common.pictures.bikePhoto')} key={address} source={{ uri: address }} priority="high" style={styles.photo} testID="lost-bike-photo" />
           ))
         ) : (
           <View style={styles.noPhotos} testID="lost-bike-no-photos">
-            <Image source={images.vistaDerecha} style={styles.placeholder} contentFit="contain" />
+            <Image {...DECORATIVE_PICTURE} source={images.vistaDerecha} style={styles.placeholder} contentFit="contain" />
             <Text style={styles.noPhotosText}>screens.bikeSummary.noImagesLabel</Text>
           </View>
         )}

@@ -10,6 +10,7 @@ import type { SocialEvent } from '@/services/useEventsService';
 import { eventStart, longMonth, shortMonth } from './eventDates';
 import { shareContent } from '@/core/share';
 import { ICON_GREY, iconSize, styles } from './styles';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 export type EventCardProps = {
   event: SocialEvent;
@@ -50,7 +51,7 @@ function CardActions({ event, openPendingModal }: Pick<EventCardProps, 'event' |
 export function EventCard({ event, openPendingModal, openModal }: EventCardProps) {
   const start = eventStart(event.datetime);
   const picture = (style: object) => (
-    <Image source={event.mainImage ? { uri: event.mainImage } : images.mapCard} placeholder={images.mapCard} contentFit="cover" style={style} />
+    <Image {...DECORATIVE_PICTURE} source={event.mainImage ? { uri: event.mainImage } : images.mapCard} placeholder={images.mapCard} contentFit="cover" style={style} />
   );
   const open = () => openModal(event.link);
 

@@ -13,6 +13,7 @@ import { images } from '@/resources/images';
 import { formatTime } from '../historyEntry';
 import { styles } from './styles';
 import { type HistoryController, useHistoryController } from './useHistoryController';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 type Props = { useController?: () => HistoryController };
 
@@ -78,13 +79,13 @@ export function HistoryView({ useController = useHistoryController }: Props) {
                   onPress={open}
                 />
               </View>
-              {entry.photo ? <Image source={{ uri: entry.photo }} style={styles.photo} cachePolicy="memory-disk" /> : null}
+              {entry.photo ? <Image {...DECORATIVE_PICTURE} source={{ uri: entry.photo }} style={styles.photo} cachePolicy="memory-disk" /> : null}
             </Mcard>
           );
         })}
         {history.length === 0 && !historyLoading && (
           <View style={styles.empty} testID="history-empty">
-            <Image source={images.recorridoCarousel} style={styles.emptyPicture} contentFit="contain" />
+            <Image {...DECORATIVE_PICTURE} source={images.recorridoCarousel} style={styles.emptyPicture} contentFit="contain" />
             <Title size={5} style={styles.emptyTitle}>
               screens.tripHistory.noTripsTitle
             </Title>

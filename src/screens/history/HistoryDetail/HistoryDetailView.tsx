@@ -14,6 +14,7 @@ import { rideRings, StatComponent } from '@/screens/map/PollAndResult/StatCompon
 import { formatTime, rideCalories, rideDuration, ringFill } from '../historyEntry';
 import { styles } from './styles';
 import { type HistoryDetailController, useHistoryDetailController } from './useHistoryDetailController';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 type Props = { useController?: () => HistoryDetailController };
 
@@ -41,7 +42,7 @@ export function HistoryDetailView({ useController = useHistoryDetailController }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-HistoryDetail">
       <Mcard style={styles.card}>
-        {ride.photo ? <Image source={{ uri: ride.photo }} style={styles.photo} cachePolicy="memory-disk" /> : null}
+        {ride.photo ? <Image {...DECORATIVE_PICTURE} source={{ uri: ride.photo }} style={styles.photo} cachePolicy="memory-disk" /> : null}
         <Text bold disableTranslate style={styles.date}>
           {started}
         </Text>

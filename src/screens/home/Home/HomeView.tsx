@@ -14,6 +14,7 @@ import { images, type Picture } from '@/resources/images';
 import { weekdayKey } from './homeData';
 import { styles } from './styles';
 import { type HomeController, type TipSlide, useHomeController } from './useHomeController';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 type RoundButtonProps = {
   label: TextKey;
@@ -50,7 +51,7 @@ function RoundButton({ label, onPress, testID, lib, name, source }: RoundButtonP
 }
 
 function TipCard({ item, index }: { item: TipSlide; index: number }) {
-  const picture = <Image source={item.image} style={styles.tipImage} contentFit="contain" />;
+  const picture = <Image {...DECORATIVE_PICTURE} source={item.image} style={styles.tipImage} contentFit="contain" />;
   return (
     <Mcard style={styles.tip} disabled testID={`home-tip-${index}`}>
       {index === 1 && picture}
@@ -116,7 +117,7 @@ function WeatherCard({ controller }: { controller: HomeController }) {
             <Text bold style={styles.temperature} disableTranslate testID="home-weather-temperature">
               {`${weatherData.temperature ?? ''}℃`}
             </Text>
-            <Image source={weatherData.icon} style={styles.weatherIcon} contentFit="contain" />
+            <Image {...DECORATIVE_PICTURE} source={weatherData.icon} style={styles.weatherIcon} contentFit="contain" />
           </View>
           <Text numberOfLines={1} disableTranslate style={styles.weatherLine}>
             {weatherData.text}
@@ -151,7 +152,7 @@ export function HomeView({ useController = useHomeController }: HomeViewProps) {
       <Mcard style={styles.topCard} loading={bikesLoading} testID="home-top">
         <View style={styles.topRow}>
           <Mcard style={styles.bikesCard} onPress={onMyBikesPress} accessibilityRole="button" accessibilityLabel={translate('screens.home.bikeCard')} testID="home-bikes">
-            <Image source={images.bikeHome} style={styles.bikeHome} contentFit="contain" />
+            <Image {...DECORATIVE_PICTURE} source={images.bikeHome} style={styles.bikeHome} contentFit="contain" />
             <Text bold style={styles.bikesLabel}>
               screens.home.bikeCard
             </Text>

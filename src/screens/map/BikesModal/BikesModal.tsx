@@ -21,6 +21,7 @@ import { translate } from '@/i18n';
 import { animations, getBikeType } from '@/resources/images';
 
 import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 type Props = Pick<MapViewProps, 'bikesModalVisible' | 'carouselItems' | 'bikesLoading' | 'setBikesModalVisible' | 'onSelectBike'>;
 
@@ -85,7 +86,7 @@ export function BikesModal({ bikesModalVisible, carouselItems, bikesLoading, set
                   const type = getBikeType(bike.bikeType);
                   return (
                     <View key={bike._id ?? index} style={{ width: slideWidth }} testID={`bikes-modal-slide-${index}`}>
-                      {type ? <Image source={type.image} style={styles.picture} contentFit="contain" /> : <View style={styles.picture} />}
+                      {type ? <Image {...DECORATIVE_PICTURE} source={type.image} style={styles.picture} contentFit="contain" /> : <View style={styles.picture} />}
                       <Title size={4} disableTranslate style={styles.centred}>
                         {bike.name ?? ''}
                       </Title>

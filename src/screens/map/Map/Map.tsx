@@ -14,6 +14,7 @@ import { START_REGION } from '../RodantaMap/mapState';
 import type { RodantaMapController } from '../RodantaMap/useRodantaMapController';
 import { styles } from './styles';
 import { useLayerClusters } from './useLayerClusters';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 export type MapProps = Pick<
   RodantaMapController,
@@ -66,7 +67,7 @@ function UserMarker({ profileData, profileLoading }: Pick<MapProps, 'profileData
       {profileLoading ? (
         <ActivityIndicator size={30} color={colors.iconBlack} />
       ) : (
-        <Image source={picture ? { uri: picture } : images.profileIcon} style={styles.userPicture} contentFit="cover" />
+        <Image {...DECORATIVE_PICTURE} source={picture ? { uri: picture } : images.profileIcon} style={styles.userPicture} contentFit="cover" />
       )}
     </View>
   );

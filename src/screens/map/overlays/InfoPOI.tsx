@@ -12,6 +12,7 @@ import { placeAt } from '../RodantaMap/mapState';
 import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { MapActionSheet } from './MapActionSheet';
 import { styles } from './styles';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -29,7 +30,7 @@ function PointDetail({ point, onGo }: { point: PointOfInterest; onGo: () => void
         <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={getWP(46)} decelerationRate="normal" style={styles.poiSlides}>
           {pictures.map((uri) => (
             <View key={uri} style={styles.poiSlide}>
-              <Image source={{ uri }} style={styles.poiPicture} contentFit="cover" />
+              <Image {...DECORATIVE_PICTURE} source={{ uri }} style={styles.poiPicture} contentFit="cover" />
             </View>
           ))}
         </ScrollView>

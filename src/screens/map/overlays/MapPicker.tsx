@@ -9,6 +9,7 @@ import { images, type Picture } from '@/resources/images';
 import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { MapActionSheet } from './MapActionSheet';
 import { styles } from './styles';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 const tiles: { layer: MapLayerKey; picture: Picture; label: TextKey; flag: 'POIMapEnabled' | 'dangerMapEnabled' | 'warningMapEnabled' }[] = [
   { layer: 'POI', picture: images.POIMap, label: 'screens.map.layers.rodantaPoints', flag: 'POIMapEnabled' },
@@ -36,7 +37,7 @@ export function MapPicker(props: MapViewProps) {
               testID={`layer-${layer}`}
             >
               <View style={[styles.tileFrame, on ? styles.tileOn : styles.tileOff]}>
-                <Image source={picture} style={styles.tilePicture} contentFit="cover" />
+                <Image {...DECORATIVE_PICTURE} source={picture} style={styles.tilePicture} contentFit="cover" />
               </View>
               <Text style={styles.tileLabel}>{label}</Text>
             </Pressable>

@@ -12,6 +12,7 @@ import type { InboxNotification } from '../useNotificationService';
 import { noticeIcon, sinceTime } from './noticeText';
 import { styles } from './styles';
 import { type NotificationController, useNotificationController } from './useNotificationController';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 /** One inbox row: how long ago, title, message, and the badge of its kind. */
 export function NotificationCard({ notification }: { notification: InboxNotification }) {
@@ -34,7 +35,7 @@ export function NotificationCard({ notification }: { notification: InboxNotifica
       </View>
       <View style={styles.badge} testID={`notice-badge-${notification.type === 'trip' ? 'trip' : icon.type}`}>
         {notification.type === 'trip' ? (
-          <Image source={images.historicRoutes} style={styles.tripIcon} tintColor={colors.iconBlack} contentFit="contain" />
+          <Image {...DECORATIVE_PICTURE} source={images.historicRoutes} style={styles.tripIcon} tintColor={colors.iconBlack} contentFit="contain" />
         ) : (
           <Icon lib={icon.lib} name={icon.name} size={18} color={colors.iconBlack} />
         )}

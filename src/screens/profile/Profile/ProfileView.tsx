@@ -6,7 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { CameraModal } from '@/components/CameraModal';
 import { Icon, type IconLib } from '@/components/Icon';
-import { Logo } from '@/components/Logo';
+import { Logo, namedPicture } from '@/components/Logo';
 import { Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 import { type TextKey, translate } from '@/i18n';
@@ -83,7 +83,7 @@ export function ProfileView({ useController = useProfileController }: { useContr
           containerStyle={styles.slot}
           renderImage={(uri) => (
             <View style={styles.slot}>
-              <Image testID="profile-photo-image" source={{ uri }} style={styles.photo} contentFit="cover" />
+              <Image {...namedPicture('common.pictures.profilePhoto')} testID="profile-photo-image" source={{ uri }} style={styles.photo} contentFit="cover" />
               {editBadge(15)}
             </View>
           )}

@@ -8,6 +8,7 @@ import type { WeatherForecast } from '@/services/useWeatherService';
 import { degrees } from '../mapWeather';
 import { dayLabel } from './forecastLabels';
 import { styles } from './styles';
+import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 export type DayForecast = WeatherForecast['days'][number];
 
@@ -19,7 +20,7 @@ export function ForecastItem({ forecast, index, isLast }: { forecast: DayForecas
         <Text bold disableTranslate style={styles.dayLabel}>
           {dayLabel(String(forecast.date ?? ''))}
         </Text>
-        <Image source={getWeatherIcon(forecast.icon)} contentFit="contain" style={styles.dayIcon} />
+        <Image {...DECORATIVE_PICTURE} source={getWeatherIcon(forecast.icon)} contentFit="contain" style={styles.dayIcon} />
       </View>
       <Text disableTranslate style={styles.dayTemperatures}>
         {`${degrees(forecast.temperature_max)}  /  ${degrees(forecast.temperature_min)}`}
