@@ -48,6 +48,9 @@ describe('a second user in the same browser', () => {
 
     const next = await context.newPage();
     await next.goto(app.server.url);
+    await next.getByTestId('screen-Login').waitFor();
+    // A start without a session keeps nothing of the last account, only the device's intro flag.
+    assert.deepEqual(await next.evaluate(() => Object.keys(localStorage)), ['keyed:v:firstBoot']);
     await signIn(next, bruno.email, bruno.password);
     await next.getByTestId('header-firstname').getByText('Bruno').waitFor({ timeout: 10_000 });
     const stored = await next.evaluate(() => JSON.stringify({ ...localStorage }));

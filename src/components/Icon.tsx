@@ -27,12 +27,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type FontFiles, useFontFiles } from '@/components/theme/fontLoading';
 import type { Picture } from '@/resources/images';
 import { DECORATIVE_PICTURE } from '@/components/Logo';
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
 type GlyphFont = ComponentType<GlyphProps> & {
   glyphMap?: Record<string, number | string>;
+  /** The font files of the set, by family. */
+  font: FontFiles;
   Button: ComponentType<
     Pick<GlyphProps, 'name' | 'size' | 'color'> &
       Omit<TouchableHighlightProps, 'style'> & { style?: StyleProp<ViewStyle>; backgroundColor?: ColorValue; children?: ReactNode }
@@ -57,6 +60,16 @@ const fonts = {
 } as unknown as Record<string, GlyphFont>;
 
 export type IconLib = keyof typeof fonts;
+
+/** Every glyph font the kit draws, by family: the signed-in screens load them all at once. */
+export const iconFontFiles: FontFiles = Object.assign({}, ...Object.values(fonts).map((font) => font.font));
+
+/**
+ * Whether the set's font can be drawn, loading it when it cannot. A glyph is drawn only
+ * then: the icon set's own component would load the font itself, with nobody to hear a
+ * failure, and stay blank after it.
+ */
+export const useGlyphFont = (font: GlyphFont) => useFontFiles(font.font).ready;
 
 /** The icon font named by `lib`; Ant Design when it is absent or unknown. */
 export function iconFont(lib: string | undefined): GlyphFont {
@@ -154,6 +167,8 @@ export function Icon({
   ...rest
 }: IconProps) {
   const [pressed, setPressed] = useState(false);
+  const font = iconFont(lib);
+  const fontReady = useGlyphFont(font);
   const dimmed = pressed && !disableOpacity;
   const shadow = Platform.OS === 'ios' && elevation != null;
   const box: ViewStyle = {
@@ -189,14 +204,18 @@ export function Icon({
     );
   }
 
-  const font = iconFont(lib);
-  const glyph = createElement(font, {
-    ...rest,
-    name: glyphName(font, name),
-    size,
-    color,
-    style: Platform.OS === 'ios' && backgroundSize != null ? { lineHeight: backgroundSize } : undefined,
-  });
+  const glyph = fontReady ? (
+    createElement(font, {
+      ...rest,
+      name: glyphName(font, name),
+      size,
+      color,
+      style: Platform.OS === 'ios' && backgroundSize != null ? { lineHeight: backgroundSize } : undefined,
+    })
+  ) : (
+    // The glyph's room, kept until its font can draw it.
+    <View style={{ width: size ?? GLYPH_SIZE, height: size ?? GLYPH_SIZE }} />
+  );
   if (shadow) {
     // The clipping box would cut the shadow off: an outer box of the same look carries it.
     return (

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
-import { type ColorValue, type StyleProp, StyleSheet, type TouchableHighlightProps, type ViewStyle } from 'react-native';
+import {
+  type ColorValue,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type TouchableHighlightProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { glyphName, iconFont, type IconLib } from '@/components/Icon';
+import { glyphName, iconFont, type IconLib, useGlyphFont } from '@/components/Icon';
 import { isKeyedText, Text, type TextContent } from '@/components/Text';
 
 export type IconButtonProps = Omit<TouchableHighlightProps, 'style' | 'children'> & {
@@ -17,7 +26,18 @@ export type IconButtonProps = Omit<TouchableHighlightProps, 'style' | 'children'
 /** The icon font's own button: glyph then label, without background or press highlight. */
 export function IconButton({ lib, name, size, color, children, style, ...rest }: IconButtonProps) {
   const Font = iconFont(lib);
+  const fontReady = useGlyphFont(Font);
   const label = typeof children === 'string' || isKeyedText(children) ? <Text>{children}</Text> : (children as ReactNode);
+  if (!fontReady) {
+    // The same control, with the glyph's room kept, until its font can draw it.
+    const side = size ?? BUTTON_GLYPH_SIZE;
+    return (
+      <Pressable accessibilityRole="button" {...(rest as PressableProps)} style={[styles.button, styles.waiting, style]}>
+        <View style={{ width: side, height: side }} />
+        {label}
+      </Pressable>
+    );
+  }
   return (
     <Font.Button
       backgroundColor="transparent"
@@ -33,6 +53,10 @@ export function IconButton({ lib, name, size, color, children, style, ...rest }:
   );
 }
 
+// The icon set's button draws its glyph this size, in a row padded by 8.
+const BUTTON_GLYPH_SIZE = 20;
+
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', justifyContent: 'space-between' },
+  waiting: { flexDirection: 'row', alignItems: 'center', padding: 8 },
 });

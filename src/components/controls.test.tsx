@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Zocial from '@expo/vector-icons/Zocial';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -26,9 +26,10 @@ describe('Icon', () => {
     ['toString', AntDesign],
     ['Zocial', Zocial],
     ['Entypo', Entypo],
-  ])('with lib %s draws from the right font', (lib, font) => {
+  ])('with lib %s draws from the right font', async (lib, font) => {
     render(<Icon lib={lib} name="heart" />);
-    expect(screen.UNSAFE_getByType(font as never)).toBeTruthy();
+    // Once the font has loaded.
+    await waitFor(() => expect(screen.UNSAFE_getByType(font as never)).toBeTruthy());
   });
 
   it.each([

@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -12,6 +11,7 @@ import { useRootState } from '@/app/navigation/RootStateContext';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
+import { useFontFiles } from '@/components/theme/fontLoading';
 import { translate } from '@/i18n';
 
 import { greetingKey } from './greeting';
@@ -26,8 +26,7 @@ const headerFonts = { ...AntDesign.font, ...MaterialIcons.font, ...MaterialCommu
  * True once loaded, or once loading failed (the glyphs then stay blank).
  */
 export function useHeaderFonts(): boolean {
-  const [loaded, error] = useFonts(headerFonts);
-  return loaded || error != null;
+  return useFontFiles(headerFonts).settled;
 }
 
 /** The app header above the tabs: who is signed in, whether the app is online, the inbox. */

@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { Header, useHeaderFonts } from '@/app/Header/Header';
+import { iconFontFiles } from '@/components/Icon';
+import { loadFonts, reloadFailedFonts } from '@/components/theme/fontLoading';
 import { useKitFonts } from '@/components/theme/fonts';
 import { describeHttpError } from '@/core/api/describeHttpError';
 import { useAuth } from '@/core/session/AuthContext';
@@ -23,6 +26,7 @@ import { ProfileNavigator } from '@/screens/profile/ProfileNavigator';
 import { WeatherNavigator } from '@/screens/weather/WeatherNavigator';
 import { useProfileService } from '@/services/useProfileService';
 
+import { BackArrowPreload } from './BackButton';
 import { readProfile, reportProfile } from './reportProfile';
 import { RootStateContext } from './RootStateContext';
 import { SplashOverlay } from './SplashOverlay';
@@ -41,7 +45,15 @@ const renderHeader = () => <Header />;
 
 function useConnected() {
   const [connected, setConnected] = useState<boolean | null>(true);
-  useEffect(() => network.subscribe(setConnected), []);
+  useEffect(
+    () =>
+      network.subscribe((online) => {
+        setConnected(online);
+        // A font that failed for want of a connection is loaded again once it is back.
+        if (online) void reloadFailedFonts();
+      }),
+    [],
+  );
   return connected;
 }
 
@@ -61,6 +73,12 @@ export function AppNavigator() {
     defaultLoading: true,
     requestKey: PROFILE_KEY,
   });
+
+  useEffect(() => {
+    // Every glyph the signed-in screens draw, while the connection is there: in the
+    // browser a font first fetched offline (a ride that lost it) would stay blank.
+    if (status === 'logged') void loadFonts(iconFontFiles);
+  }, [status]);
 
   useEffect(() => {
     if (!ready) return;
@@ -119,6 +137,7 @@ export function AppNavigator() {
           </>
         )}
       </Stack.Navigator>
+      {status === 'logged' && Platform.OS === 'web' && <BackArrowPreload />}
       {splash.drawsOverlay && !ready && <SplashOverlay />}
     </RootStateContext.Provider>
   );

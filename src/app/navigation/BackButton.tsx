@@ -1,5 +1,5 @@
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { StyleSheet } from 'react-native';
+import { Assets, HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { Image, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 
@@ -24,6 +24,15 @@ export function BackButton({ canGoBack = true, accessibilityLabel, style, ...pro
 /** The `headerLeft` of every stack: the stack passes `canGoBack` false on its first screen. */
 export const renderBackButton = (props: Props) => <BackButton {...props} />;
 
+/**
+ * The back arrow's picture, drawn once out of sight. In the browser a picture first
+ * asked for without a connection stays blank: this one is fetched while there is one.
+ */
+export function BackArrowPreload() {
+  return <Image source={Assets[0]} style={styles.preload} aria-hidden />;
+}
+
 const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' },
 });

@@ -4,10 +4,8 @@ import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 
-import { describeError } from '@/core/log';
+import { useFontFiles } from './fontLoading';
 
 /** Family names that styles use; each names one weight, so styles keep fontWeight "normal". */
 export const fontFamilies = {
@@ -33,9 +31,5 @@ const fontFiles = {
  * true, so the splash screen never stays up for it: texts then fall back to the system font.
  */
 export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  useEffect(() => {
-    if (error) console.warn(`Fonts failed to load: ${describeError(error)}`);
-  }, [error]);
-  return loaded || error != null;
+  return useFontFiles(fontFiles).settled;
 }

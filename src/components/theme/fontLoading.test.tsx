@@ -1,0 +1,66 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+
+import { loadFonts, reloadFailedFonts } from './fontLoading';
+
+// A font loader whose downloads the test lets through or fails, as a connection would.
+const mockFonts = { loaded: new Set<string>(), online: false, asked: [] as string[] };
+jest.mock('expo-font', () => ({
+  isLoaded: (family: string) => mockFonts.loaded.has(family),
+  loadAsync: async (files: Record<string, unknown>) => {
+    const families = Object.keys(files);
+    mockFonts.asked.push(...families);
+    if (!mockFonts.online) throw new Error('A network error occurred.');
+    for (const family of families) mockFonts.loaded.add(family);
+  },
+  unloadAsync: async (family: string) => {
+    mockFonts.loaded.delete(family);
+  },
+}));
+
+const glyphs = () => screen.UNSAFE_queryAllByType(Entypo);
+
+beforeEach(() => {
+  mockFonts.loaded.clear();
+  mockFonts.asked.length = 0;
+  mockFonts.online = false;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a glyph font that cannot load', () => {
+  it('fails quietly but for a log line, keeps the glyph out until it loads, and loads again when asked', async () => {
+    await expect(loadFonts(Entypo.font)).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('font entypo failed to load: Error: A network error occurred.');
+
+    render(
+      <>
+        <Icon lib="Entypo" name="chevron-right" size={24} testID="arrow" onPress={() => {}} />
+        <IconButton lib="Entypo" name="chevron-left" testID="previous" onPress={() => {}} />
+      </>,
+    );
+    await act(async () => {});
+    // Each control is there and pressable; only its glyph waits.
+    expect(screen.getByTestId('arrow')).toBeTruthy();
+    expect(screen.getByTestId('previous')).toBeTruthy();
+    expect(glyphs()).toHaveLength(0);
+
+    mockFonts.online = true;
+    await act(async () => {
+      await expect(reloadFailedFonts()).resolves.toBe(true);
+    });
+    expect(glyphs()).toHaveLength(2);
+    expect(mockFonts.asked.filter((family) => family === 'entypo').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('an icon drawn first loads its font itself and draws once it has', async () => {
+    mockFonts.online = true;
+    render(<Icon lib="Entypo" name="chevron-right" />);
+    expect(glyphs()).toHaveLength(0);
+    await act(async () => {});
+    expect(glyphs()).toHaveLength(1);
+  });
+});
