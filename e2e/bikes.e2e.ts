@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bikeData, freeStickerCodes } from '../devserver/bikes';
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -82,6 +83,7 @@ describe('bike registry', () => {
     await settled(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-list.png') });
+    await assertAccessible(page, 'bike list');
 
     await page.getByTestId('bike-card-bk-demo-2').click();
     await page.getByTestId('bike-detail-name').filter({ hasText: 'Eléctrica' }).waitFor();
@@ -90,6 +92,7 @@ describe('bike registry', () => {
     await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-page.png') });
+    await assertAccessible(page, 'bike page');
     assert.deepEqual(bikeRequests, ['/rodanta/api/v1/bikes/bk-demo-2']);
     const views = await page.evaluate(() =>
       (window as unknown as { __rodantaRum: { call: string; name?: string }[] }).__rodantaRum.filter((c) => c.call === 'view').map((c) => c.name),
@@ -129,6 +132,7 @@ describe('bike registry', () => {
     await assertTouchable(page, ['bike-type-previous', 'bike-type-next', 'bike-color-#000000', 'bike-color-#FF86F3', 'brand-autocomplete', 'bike-form-submit']);
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-form.png'), fullPage: true });
+    await assertAccessible(page, 'bike form');
     const [saved] = await Promise.all([
       page.waitForResponse((res) => res.request().method() === 'POST' && res.url().endsWith('/bikes')),
       page.getByTestId('bike-form-submit').click(),
@@ -162,6 +166,7 @@ describe('bike registry', () => {
     await settled(page);
     await assertLabelGaps(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-form-fields.png') });
+    await assertAccessible(page, 'bike form, filled');
     const [saved] = await Promise.all([
       page.waitForResponse((res) => res.request().method() === 'PUT' && res.url().endsWith('/bikes/bk-demo-2')),
       page.getByTestId('bike-form-submit').click(),

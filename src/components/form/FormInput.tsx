@@ -77,6 +77,8 @@ export function FormInput({
   });
 
   const text = field.value == null ? '' : String(field.value);
+  const shownLabel = typeof label === 'string' ? translate(label) : undefined;
+  const shownPlaceholder = placeholder === undefined ? undefined : translate(placeholder);
 
   return (
     <View style={inputContainerStyle}>
@@ -95,13 +97,15 @@ export function FormInput({
         }}
         left={adornment(icon, `${name}-icon`)}
         right={adornment(iconRight, `${name}-icon-right`)}
+        // The floating label is drawn apart from the input: a screen reader takes the name from here.
+        accessibilityLabel={shownLabel ?? shownPlaceholder}
         {...fieldProps}
         onSubmitEditing={(event) => {
           fieldProps.onSubmitEditing?.(event);
           onEditEnd?.(text);
         }}
-        label={typeof label === 'string' ? translate(label) : undefined}
-        placeholder={placeholder === undefined ? undefined : translate(placeholder)}
+        label={shownLabel}
+        placeholder={shownPlaceholder}
         style={[styles.input, style]}
       />
       <ErrorLine error={fieldState.error} inset testID={`${name}-error`} />

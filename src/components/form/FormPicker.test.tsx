@@ -46,8 +46,9 @@ function renderPicker(props: Partial<FormPickerProps> = {}) {
   return { ...view, update: (next: Partial<FormPickerProps>) => view.rerender(element({ ...props, ...next })) };
 }
 
-// What the read-only field shows.
-const shownValue = () => within(screen.getByTestId('country-picker')).getByDisplayValue(/.*/).props.value;
+// What the read-only field shows (drawn for the eye: screen readers hear the button's name).
+const drawn = { includeHiddenElements: true };
+const shownValue = () => within(screen.getByTestId('country-picker')).getByDisplayValue(/.*/, drawn).props.value;
 const openSheet = () => fireEvent.press(screen.getByTestId('country-picker'));
 const rowIsMarked = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`country-option-${index}`).props.style)?.backgroundColor !== undefined;
@@ -128,7 +129,7 @@ describe('FormPicker', () => {
     renderPicker({ defaultValue: 'AR' });
     expect(form().getValues('country')).toBe('AR');
     expect(shownValue()).toBe('Argentina');
-    const shown = within(screen.getByTestId('country-picker')).getByDisplayValue('Argentina');
+    const shown = within(screen.getByTestId('country-picker')).getByDisplayValue('Argentina', drawn);
     expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ color: colors.textBlack, includeFontPadding: false });
   });
 
@@ -143,7 +144,7 @@ describe('FormPicker', () => {
   it('translates a keyed label and shows the header only when given', () => {
     const key = 'screens.login.emailInput.label';
     const view = renderPicker({ label: { key } });
-    expect(screen.getAllByText(translate(key)).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(translate(key), drawn).length).toBeGreaterThan(0);
     openSheet();
     expect(within(screen.getByTestId('action-sheet')).queryByText(translate('common.retry'))).toBeNull();
     view.update({ header: 'common.retry' });

@@ -5,9 +5,8 @@ import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, type IconProps } from '@/components/Icon';
-import { parseTextChildren, Text, type TextContent, Title } from '@/components/Text';
+import { Text, type TextContent, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
-import { translate } from '@/i18n';
 
 import { ErrorLine } from './ErrorLine';
 import { DECORATIVE_ICON } from './FormInput';
@@ -56,13 +55,6 @@ function initialSelection(
   if (!isEmpty(value) && data) return positionOf(data, value);
   if (!isEmpty(defaultValue)) return positionOf(data ?? [], defaultValue);
   return defaultValueIndex;
-}
-
-// A screen reader hears the field's label and what it holds, as the eye reads them.
-function spokenName(label: TextContent | undefined, shown: string | undefined): string | undefined {
-  const heading = label == null ? undefined : parseTextChildren(label);
-  const parts = [typeof heading === 'string' ? heading : undefined, shown].filter((part) => part != null && part !== '');
-  return parts.length > 0 ? parts.join(', ') : undefined;
 }
 
 /** A choice field bound by `name` to the enclosing form; the body checks both before anything else. */
@@ -151,7 +143,6 @@ export function ControlledPicker({
         testID={`${name}-picker`}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={spokenName(label, chosen?.label ?? (placeHolder ? translate(placeHolder) : undefined))}
         inputProps={{
           left: iconProps ? (
             <TextInput.Icon onPress={toggle} icon={() => <Icon {...iconProps} onPress={undefined} />} {...DECORATIVE_ICON} />

@@ -95,7 +95,7 @@ describe('bike form rules', () => {
     openForm();
     expect((await screen.findByTestId('bike-form-name')).props.value).toBe('Nueva Rodanta');
     expect(screen.getByTestId('bike-type-label')).toHaveTextContent('Urbana');
-    expect(screen.getByTestId('bike-color-#000000').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('bike-color-#000000').props.accessibilityState).toEqual({ checked: true });
     await submit();
     expect(await screen.findByText('Elige una marca')).toBeTruthy();
     expect(screen.getByText('Elige un modelo')).toBeTruthy();

@@ -18,7 +18,8 @@ export function ColorDot({ color, size = 15, selected = false, style, ...rest }:
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={color}
       {...rest}
       style={[styles.touch, { width: touch, height: touch }, style]}

@@ -78,7 +78,9 @@ async function searchAndChoose(text: string) {
   fireEvent.press(await screen.findByTestId('report-search-result-0'));
 }
 
-const locationText = () => screen.getByTestId('report-location-text').props.value as string;
+// The drawn field inside the press area is hidden from screen readers; the test reads what the eye sees.
+const drawn = { includeHiddenElements: true };
+const locationText = () => screen.getByTestId('report-location-text', drawn).props.value as string;
 
 const submit = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('report-submit')));
@@ -171,15 +173,15 @@ describe('Android date and time fields', () => {
   ])('the %s field opens its dialog, a dismissal keeps the value, a pick writes it as es-ar does', async (kind, picked, shown) => {
     dialogs.on = true;
     await openForm('StolenBikeForm');
-    const before = screen.getByTestId(`report-${kind}-text`).props.value;
+    const before = screen.getByTestId(`report-${kind}-text`, drawn).props.value;
     expect(screen.queryByTestId(`report-${kind}-picker`)).toBeNull();
     fireEvent.press(screen.getByTestId(`report-${kind}`));
     fireEvent.changeText(screen.getByTestId(`report-${kind}-picker`), '');
     expect(screen.queryByTestId(`report-${kind}-picker`)).toBeNull();
-    expect(screen.getByTestId(`report-${kind}-text`).props.value).toBe(before);
+    expect(screen.getByTestId(`report-${kind}-text`, drawn).props.value).toBe(before);
     fireEvent.press(screen.getByTestId(`report-${kind}`));
     fireEvent.changeText(screen.getByTestId(`report-${kind}-picker`), picked);
-    expect(screen.getByTestId(`report-${kind}-text`).props.value).toMatch(shown);
+    expect(screen.getByTestId(`report-${kind}-text`, drawn).props.value).toMatch(shown);
   });
 });
 
