@@ -61,6 +61,8 @@ export function CameraModal({
   const [picked, setPicked] = useState<string>();
   const [open, setOpen] = useState(false);
   const [checking, setChecking] = useState(false);
+  // A browser that refuses the camera still has its file chooser, which needs none.
+  const [cameraRefused, setCameraRefused] = useState(false);
   const [seenExternalOpen, setSeenExternalOpen] = useState<boolean | undefined>(false);
   const tellHostClosed = useEffectEvent(() => externalSetModalOpen?.(false));
 
@@ -72,9 +74,6 @@ export function CameraModal({
     setSeenExternalOpen(externalModalOpen);
     if (externalModalOpen) setOpen(true);
   }
-
-  // The browser's camera refusal leaves its file chooser, which needs no camera.
-  const [cameraRefused, setCameraRefused] = useState(false);
 
   // A refused camera closes the dialog on a phone; in the browser the library stays offered.
   const refuseCamera = () => {
