@@ -85,5 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey, iosGoogleMapsApiKey: iosMapsKey }],
     ['./plugins/withForegroundService', { channelName: 'Recorridos', channelDescription: 'El recorrido en curso' }],
     './plugins/withFirebaseFiles',
+    // Firebase's iOS pods are Swift pods that only link as static frameworks.
+    ...(googleServiceInfoPlist ? [['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown]] : []),
   ],
 });

@@ -135,6 +135,7 @@ async function checkVariant({ name, settings }, scratch, libraries) {
     files: {
       appDelegate: readIfThere(path.join(ios, app, 'AppDelegate.swift')),
       podfile: readIfThere(path.join(ios, 'Podfile')),
+      podfileProperties: JSON.parse(readIfThere(path.join(ios, 'Podfile.properties.json')) || '{}'),
       googleServiceInfoPlist: fs.existsSync(path.join(ios, app, 'GoogleService-Info.plist')),
     },
     settings,

@@ -113,6 +113,7 @@ function checkIos({ plist, files, settings }) {
   if (settings.googleServiceInfoPlist) {
     if (!files.googleServiceInfoPlist) faults.push('GoogleService-Info.plist was not copied from the Firebase setting');
     if (!configured) faults.push('AppDelegate.swift does not configure Firebase');
+    if (files.podfileProperties?.['ios.useFrameworks'] !== 'static') faults.push('Podfile.properties.json does not link the pods as static frameworks, which Firebase needs');
   } else {
     if (files.googleServiceInfoPlist) faults.push('GoogleService-Info.plist is there without the Firebase setting');
     if (configured) faults.push('AppDelegate.swift configures Firebase without the Firebase setting');

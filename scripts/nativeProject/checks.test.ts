@@ -51,6 +51,7 @@ function goodIos(settings: Record<string, string | undefined>) {
         settings.googleServiceInfoPlist ? 'FirebaseApp.configure()' : '',
       ].join('\n'),
       podfile: settings.iosMapsKey ? "  pod 'react-native-maps/Google', :path => rn_maps_path" : '',
+      podfileProperties: settings.googleServiceInfoPlist ? { 'ios.useFrameworks': 'static' } : {},
       googleServiceInfoPlist: !!settings.googleServiceInfoPlist,
     },
     settings,
@@ -89,6 +90,7 @@ describe('native project checks', () => {
     ['a microphone text', (p) => Object.assign(p.plist, { NSMicrophoneUsageDescription: 'x' }), /NSMicrophoneUsageDescription, but the app does not use it/],
     ['no Google sign-in scheme', (p) => (p.plist.CFBundleURLTypes = [{ CFBundleURLSchemes: ['rodanta'] }]), /no Google sign-in scheme/],
     ['no Google Maps pod', (p) => (p.files.podfile = ''), /Podfile does not add the Google Maps pod/],
+    ['Firebase pods not linked statically', (p) => (p.files.podfileProperties = {}), /Podfile.properties.json does not link the pods as static frameworks/],
     ['Firebase not configured', (p) => (p.files.appDelegate = 'GMSServices.provideAPIKey("ios-key")'), /does not configure Firebase/],
   ])('iOS: %s fails with a line naming it', (_, undo, line) => {
     const project = goodIos(withSettings);
