@@ -1,5 +1,5 @@
-// Gestures must be set up before any screen code loads.
-import 'react-native-gesture-handler';
+// Gestures must be set up before any screen code loads (on a phone; the browser needs nothing).
+import '@/platform/gestures';
 import '@/i18n';
 
 import { startApp } from '@/app/startup';

@@ -16,5 +16,15 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
+// Reanimated checks the Worklets version at start with `semver`; that check runs at build
+// time instead (scripts/metro/workletsVersion.test.ts).
+const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === WORKLETS_CHECK) {
+    return { type: 'sourceFile', filePath: require.resolve('./scripts/metro/workletsVersion.js') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

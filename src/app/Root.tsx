@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -14,6 +13,7 @@ import { toastConfig } from '@/components/toasts';
 import { ApiClientProvider } from '@/core/api/ApiClientProvider';
 import { startNavigationTracking } from '@/core/rum';
 import { AuthProvider } from '@/core/session/AuthProvider';
+import gestures from '@/platform/gestures';
 import keyboard from '@/platform/keyboard';
 import { NotificationProvider } from '@/screens/notifications/NotificationProvider';
 
@@ -21,7 +21,7 @@ export function Root() {
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   return (
     // Gestures (carousels, sheets) need one root view around the whole app.
-    <GestureHandlerRootView style={styles.root}>
+    <gestures.Root style={styles.root}>
     <AuthProvider>
       <ApiClientProvider>
         <PaperProvider theme={KitTheme}>
@@ -46,7 +46,7 @@ export function Root() {
         </PaperProvider>
       </ApiClientProvider>
     </AuthProvider>
-    </GestureHandlerRootView>
+    </gestures.Root>
   );
 }
 

@@ -1,6 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Modal, type ModalProps, Platform, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
-import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { TextInput } from '@/components/TextInput';
 import { colors } from '@/components/theme/colors';
 import { describeError } from '@/core/log';
 import { translate } from '@/i18n';
+import gestures from '@/platform/gestures';
 
 export type SearchModalProps<T> = Omit<ModalProps, 'visible' | 'children'> & {
   visible: boolean;
@@ -100,7 +100,7 @@ export function SearchModal<T>({
 
   return (
     <Modal animationType="fade" onRequestClose={close} {...modalProps} transparent={false} visible={visible}>
-      <GestureHandlerRootView style={styles.fill}>
+      <gestures.Root style={styles.fill}>
         <SafeAreaView testID={testID} style={styles.screen}>
           <View style={styles.header}>
             <IconButton
@@ -127,7 +127,7 @@ export function SearchModal<T>({
             </View>
           </View>
           {resultsHeader}
-          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <gestures.ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
             {searching ? (
               <ActivityIndicator testID={`${testID}-spinner`} color={colors.iconBlack} style={styles.spinner} />
             ) : (
@@ -136,9 +136,9 @@ export function SearchModal<T>({
                 {found.map((item, index) => row(item, index, 'result'))}
               </>
             )}
-          </ScrollView>
+          </gestures.ScrollView>
         </SafeAreaView>
-      </GestureHandlerRootView>
+      </gestures.Root>
     </Modal>
   );
 }

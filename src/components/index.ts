@@ -2,7 +2,7 @@
 export { CameraModal, type CameraModalProps, type PickedAsset, photoOptions } from './CameraModal';
 export { glyphName, Icon, iconFont, type IconLib, type IconProps } from './Icon';
 export { IconButton, type IconButtonProps } from './IconButton';
-export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { LoadingModal, type LoadingModalProps, LoadingView, type LoadingViewProps } from './LoadingModal';
 export { Logo, type LogoProps } from './Logo';
 export { Mcard, type McardProps } from './Mcard';
 export { PendingFeatureModal, type PendingFeatureModalProps } from './PendingFeatureModal';

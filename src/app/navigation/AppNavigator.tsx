@@ -5,28 +5,20 @@ import { Platform } from 'react-native';
 import { Header, useHeaderFonts } from '@/app/Header/Header';
 import { iconFontFiles } from '@/components/Icon';
 import { loadFonts, reloadFailedFonts } from '@/components/theme/fontLoading';
+import { preloadMotion } from '@/components/motion';
 import { useKitFonts } from '@/components/theme/fonts';
 import { describeHttpError } from '@/core/api/describeHttpError';
 import { useAuth } from '@/core/session/AuthContext';
 import { useAsync } from '@/core/useAsync';
 import { translate } from '@/i18n';
+import { preload as preloadMap } from '@/platform/map';
 import network from '@/platform/netinfo';
 import splash from '@/platform/splash';
-import { ActivitiesNavigator } from '@/screens/activities/ActivitiesNavigator';
-import { ActivitiesView } from '@/screens/activities/Activities/ActivitiesView';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
-import { CarouselView } from '@/screens/auth/Carousel/CarouselView';
-import { BikeNavigator } from '@/screens/bikes/BikeNavigator';
-import { EventsNavigator } from '@/screens/events/EventsNavigator';
-import { HistoryNavigator } from '@/screens/history/HistoryNavigator';
-import { TabsNavigator } from '@/screens/home/TabsNavigator';
-import { MapNavigator } from '@/screens/map/MapNavigator';
-import { NotificationsView } from '@/screens/notifications/Notifications/NotificationsView';
-import { ProfileNavigator } from '@/screens/profile/ProfileNavigator';
-import { WeatherNavigator } from '@/screens/weather/WeatherNavigator';
 import { useProfileService } from '@/services/useProfileService';
 
 import { BackArrowPreload } from './BackButton';
+import { guardedScreen, lazyScreen, withPieces } from './featureScreen';
 import { readProfile, reportProfile } from './reportProfile';
 import { RootStateContext } from './RootStateContext';
 import { SplashOverlay } from './SplashOverlay';
@@ -38,6 +30,32 @@ import { useStartGate } from './useStartGate';
 splash.keepVisible();
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The ride history, also where a finished ride leads, often offline: fetched with the map.
+const History = lazyScreen(() => import('@/screens/history/HistoryNavigator').then((m) => m.HistoryNavigator));
+
+// Each feature stack has its own error boundary; all but the sign-in's are fetched when first
+// opened. The intro shows once, under the start-up cover, which holds long enough for it.
+const Screens = {
+  Tabs: lazyScreen(() => withPieces(import('@/screens/home/TabsNavigator'), preloadMotion()).then((m) => m.TabsNavigator)),
+  Activity: lazyScreen(() =>
+    withPieces(import('@/screens/activities/ActivitiesNavigator'), preloadMotion()).then((m) => m.ActivitiesNavigator),
+  ),
+  Events: lazyScreen(() => import('@/screens/events/EventsNavigator').then((m) => m.EventsNavigator)),
+  Bikes: lazyScreen(() =>
+    withPieces(import('@/screens/bikes/BikeNavigator'), preloadMotion(), preloadMap()).then((m) => m.BikeNavigator),
+  ),
+  Map: lazyScreen(() =>
+    withPieces(import('@/screens/map/MapNavigator'), preloadMotion(), preloadMap(), History.preload()).then((m) => m.MapNavigator),
+  ),
+  Profile: lazyScreen(() => withPieces(import('@/screens/profile/ProfileNavigator'), preloadMotion()).then((m) => m.ProfileNavigator)),
+  Weather: lazyScreen(() => withPieces(import('@/screens/weather/WeatherNavigator'), preloadMotion()).then((m) => m.WeatherNavigator)),
+  History,
+  Notifications: lazyScreen(() => import('@/screens/notifications/Notifications/NotificationsView').then((m) => m.NotificationsView)),
+  Activities: lazyScreen(() => import('@/screens/activities/Activities/ActivitiesView').then((m) => m.ActivitiesView)),
+  Carousel: lazyScreen(() => withPieces(import('@/screens/auth/Carousel/CarouselView'), preloadMotion()).then((m) => m.CarouselView)),
+  Auth: guardedScreen(AuthNavigator),
+};
 
 const PROFILE_KEY = '/users/profile';
 
@@ -108,32 +126,32 @@ export function AppNavigator() {
       <Stack.Navigator screenOptions={{ ...sharedHeaderOptions, headerShown: false }}>
         {status === 'logged' ? (
           <>
-            <Stack.Screen name="Tabs" component={TabsNavigator} options={{ headerShown: true, header: renderHeader }} />
-            <Stack.Screen name="Activity" component={ActivitiesNavigator} />
-            <Stack.Screen name="Events" component={EventsNavigator} />
-            <Stack.Screen name="Bikes" component={BikeNavigator} />
-            <Stack.Screen name="Map" component={MapNavigator} />
-            <Stack.Screen name="Profile" component={ProfileNavigator} />
-            <Stack.Screen name="Weather" component={WeatherNavigator} />
-            <Stack.Screen name="History" component={HistoryNavigator} options={{ presentation: 'modal' }} />
+            <Stack.Screen name="Tabs" component={Screens.Tabs} options={{ headerShown: true, header: renderHeader }} />
+            <Stack.Screen name="Activity" component={Screens.Activity} />
+            <Stack.Screen name="Events" component={Screens.Events} />
+            <Stack.Screen name="Bikes" component={Screens.Bikes} />
+            <Stack.Screen name="Map" component={Screens.Map} />
+            <Stack.Screen name="Profile" component={Screens.Profile} />
+            <Stack.Screen name="Weather" component={Screens.Weather} />
+            <Stack.Screen name="History" component={Screens.History} options={{ presentation: 'modal' }} />
             <Stack.Screen
               name="Notifications"
               navigationKey="NotificationList"
-              component={NotificationsView}
+              component={Screens.Notifications}
               options={{ ...flatHeaderOptions, title: translate('screens.notifications.headerTitle') }}
             />
             <Stack.Screen
               name="Activities"
               navigationKey="ActivitiesList"
-              component={ActivitiesView}
+              component={Screens.Activities}
               options={{ ...flatHeaderOptions, title: translate('screens.activities.headerTitle') }}
             />
           </>
         ) : (
           <>
             {/* Also while the flag is still being read: it is the likelier answer. */}
-            {firstBoot !== 'false' && <Stack.Screen name="Carousel" component={CarouselView} />}
-            <Stack.Screen name="Auth" component={AuthNavigator} />
+            {firstBoot !== 'false' && <Stack.Screen name="Carousel" component={Screens.Carousel} />}
+            <Stack.Screen name="Auth" component={Screens.Auth} />
           </>
         )}
       </Stack.Navigator>

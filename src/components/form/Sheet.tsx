@@ -1,6 +1,8 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import ActionSheet, { type ActionSheetRef, ScrollView } from 'react-native-actions-sheet';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
+
+import { ActionSheet, ActionSheetScrollView } from '@/components/motion';
 
 export type SheetHandle = {
   /** Opens a hidden sheet and closes an open one. */
@@ -36,4 +38,4 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet({ childr
 });
 
 /** A list inside the sheet: once a fling comes to rest the sheet can be dragged again. */
-export const SheetScrollView = ScrollView;
+export const SheetScrollView = ActionSheetScrollView;

@@ -1,6 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
-import { type MD3Theme, MD3LightTheme } from 'react-native-paper';
+// Paper's light theme, by the name that its Babel plugin maps to one module (not to the index).
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { Fonts, MD3Type } from 'react-native-paper/lib/typescript/types';
 
 import { colors } from './colors';

@@ -76,7 +76,10 @@ function MapPolyline(props: MapPolylineProps) {
   return <Polyline {...props} />;
 }
 
-const adapter = { MapSurface, MapMarker, MapPolyline } satisfies MapAdapter;
+// The native map comes with the app.
+const preload = () => Promise.resolve();
 
-export { MapMarker, MapPolyline, MapSurface };
+const adapter = { preload, MapSurface, MapMarker, MapPolyline } satisfies MapAdapter;
+
+export { MapMarker, MapPolyline, MapSurface, preload };
 export default adapter;

@@ -62,6 +62,8 @@ export type MapPolylineProps = {
 };
 
 export type MapAdapter = {
+  /** Resolves once a map can draw (the browser fetches its map code first). */
+  preload: () => Promise<void>;
   MapSurface: ComponentType<MapSurfaceProps>;
   MapMarker: ComponentType<MapMarkerProps>;
   MapPolyline: ComponentType<MapPolylineProps>;

@@ -1,21 +1,27 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
+import { lazyScreen, withPieces } from '@/app/navigation/featureScreen';
 import type { TabParamList } from '@/app/navigation/types';
 import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';
+import { preloadMotion } from '@/components/motion';
 import { Text } from '@/components/Text';
 import { colors, NavigationStyles } from '@/components/theme';
 import type { TextKey } from '@/i18n/keys';
+import { preload as preloadMap } from '@/platform/map';
 import { images } from '@/resources/images';
-import { RodantaMapView } from '@/screens/map/RodantaMap/RodantaMapView';
-import { ScannerView } from '@/screens/scanner/Scanner/ScannerView';
 
 import { HomeView } from './Home/HomeView';
 import { TabBar } from './TabBar/TabBar';
 import { styles } from './TabBar/styles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The scanner (and its camera) is fetched when its tab first opens.
+const ScannerView = lazyScreen(() => import('@/screens/scanner/Scanner/ScannerView').then((m) => m.ScannerView));
+// Fetched with the Map stack's own module, so the map's code is one chunk.
+const MapButton = lazyScreen(() => withPieces(import('@/screens/map/MapNavigator'), preloadMotion(), preloadMap()).then((m) => m.MapScreen));
 
 function glyphIcon(lib: string, name: string, label: TextKey) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -63,10 +69,10 @@ export function TabsNavigator() {
           tabBarButtonTestID: 'tab-Home',
         }}
       />
-      {/* Tabs mount lazily and the bar's press opens the Map stack instead, so this view never mounts here. */}
+      {/* Tabs mount lazily and the bar's press opens the Map stack instead, so this tab mounts only when opened by name. */}
       <Tab.Screen
         name="MapButton"
-        component={RodantaMapView}
+        component={MapButton}
         options={{ tabBarLabel: 'screens.tabs.map', tabBarIcon: MapTabIcon, tabBarButtonTestID: 'tab-MapButton' }}
       />
       <Tab.Screen

@@ -11,7 +11,8 @@ import { RodantaMapView } from './RodantaMap/RodantaMapView';
 const Stack = createStackNavigator<MapStackParamList>();
 
 // The stack hands the screen its navigation props; the map reads them through hooks.
-const MapScreen = () => <RodantaMapView />;
+// The home's map tab draws it too.
+export const MapScreen = () => <RodantaMapView />;
 const LostBikeScreen = () => <LostBikeView />;
 
 /** The Map stack: the ride map, the stolen-bike alert and the end-of-trip poll. */

@@ -52,7 +52,8 @@ export function createFakeMap() {
     return <View {...(props as object)} />;
   }
 
-  const adapter = { MapSurface, MapMarker, MapPolyline, default: { MapSurface, MapMarker, MapPolyline } } satisfies MapAdapter & {
+  const preload = () => Promise.resolve();
+  const adapter = { preload, MapSurface, MapMarker, MapPolyline, default: { preload, MapSurface, MapMarker, MapPolyline } } satisfies MapAdapter & {
     default: MapAdapter;
   };
   return { adapter, calls, camera };

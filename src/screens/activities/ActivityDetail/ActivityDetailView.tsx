@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '@/components/motion';
 import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { getWP } from '@/components/sizes';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Carousel } from '@/components/motion';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/components/theme/colors';
 import { Text, Title } from '@/components/Text';

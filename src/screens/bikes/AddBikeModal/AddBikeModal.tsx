@@ -1,9 +1,9 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { FormProvider, useController, useFormContext } from 'react-hook-form';
 import { Platform, Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { BottomSheet, BottomSheetView } from '@/components/motion';
 import { FormInput } from '@/components/form';
 import { Icon } from '@/components/Icon';
 import { Mcard } from '@/components/Mcard';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '@/components/motion';
 import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RefreshControl } from '@/components/RefreshControl';

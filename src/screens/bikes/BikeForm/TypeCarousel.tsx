@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { Carousel } from '@/components/motion';
 
 import type { RodantaType } from '../bikeRecord';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '@/components/motion';
 import { Icon } from '@/components/Icon';
 import { Mcard } from '@/components/Mcard';
 import { getWP } from '@/components/sizes';

@@ -1,9 +1,9 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheet, BottomSheetView } from '@/components/motion';
 import { Icon } from '@/components/Icon';
 import { getWP } from '@/components/sizes';
 import { Text, Title } from '@/components/Text';

@@ -1,5 +1,7 @@
 import { type ReactNode, type RefObject, useImperativeHandle, useRef } from 'react';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
+
+import { ActionSheet } from '@/components/motion';
 
 import type { MapSheetHandle } from '../RodantaMap/mapState';
 

@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type ReactNode, type RefObject, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { MapSheetHandle } from '../RodantaMap/mapState';
 import { styles } from './styles';
+
+import { BottomSheet, BottomSheetView } from '@/components/motion';
 
 type Props = {
   sheetRef: RefObject<MapSheetHandle | null>;

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '@/components/motion';
 import { CameraModal } from '@/components/CameraModal';
 import { Icon, type IconLib } from '@/components/Icon';
 import { Logo, namedPicture } from '@/components/Logo';

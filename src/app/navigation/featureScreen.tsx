@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { LoadingView } from '@/components/LoadingModal';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text, Title } from '@/components/Text';
+import { colors } from '@/components/theme/colors';
+import { CodeLoadError, lazyComponent, lazyModule } from '@/core/lazyLoad';
+import { describeError } from '@/core/log';
+
+/** The stack's place when it failed: the kit's error text, a way back, and a retry where one can help. */
+export function StackErrorView({ onRetry, retryHelps }: { onRetry: () => void; retryHelps: boolean }) {
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={styles.error} testID="stack-error">
+      <Title size={4} style={styles.centred}>
+        common.errorTitle
+      </Title>
+      <Text style={styles.centred}>common.errorText</Text>
+      {canGoBack && (
+        <PrimaryButton onPress={() => navigation.goBack()} style={styles.button} testID="stack-error-back">
+          common.goBack
+        </PrimaryButton>
+      )}
+      {/* The stack's first screen has nothing to go back to: a fresh start is its way out. */}
+      {(retryHelps || !canGoBack) && (
+        <PrimaryButton onPress={onRetry} style={styles.button} testID="stack-error-retry">
+          common.retry
+        </PrimaryButton>
+      )}
+    </View>
+  );
+}
+
+type BoundaryState = { error: Error | null };
+
+/**
+ * Holds a failure of one feature stack (a screen that throws while it draws, code that cannot
+ * be fetched) inside that stack's place, so the rest of the app goes on working.
+ */
+export class StackBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: Error): BoundaryState {
+    return { error };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    const where = info.componentStack?.trim().split('\n')[0] ?? '';
+    console.warn(`screen failed: ${describeError(error)} ${where}`);
+  }
+
+  private retry = () => this.setState({ error: null });
+
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    // A screen that threw would likely throw again: it gets the way back.
+    return <StackErrorView onRetry={this.retry} retryHelps={error instanceof CodeLoadError} />;
+  }
+}
+
+/** A screen behind its own boundary. */
+export function guardedScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Guarded(props: P) {
+    return (
+      <StackBoundary>
+        <Screen {...props} />
+      </StackBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Guarded;
+}
+
+// A quick arrival (code already fetched, or bundled as on a phone) shows no spinner at all.
+export const LOADING_DELAY_MS = 300;
+
+function Arriving() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), LOADING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <LoadingView testID="screen-loading" /> : <View style={styles.blank} />;
+}
+
+/** A screen's module with the lazily fetched pieces its first view draws with. */
+export function withPieces<T>(screen: Promise<T>, ...pieces: Promise<void>[]): Promise<T> {
+  return Promise.all([screen, ...pieces]).then(([loaded]) => loaded);
+}
+
+/**
+ * A screen whose code is fetched the first time it opens (`load` calls `import()`), with
+ * anything its first view needs beside it; in the browser that keeps it out of the start
+ * bundle, on a phone it is in the one bundle anyway. Behind its own boundary, which offers
+ * a retry when the fetch fails.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const screen = lazyModule(load);
+  // On a phone every screen is in the one bundle: taken at once, each first open draws its
+  // screen straight away, as a bundled screen always did, without a placeholder frame.
+  if (Platform.OS !== 'web') screen.load().catch(() => undefined);
+  return Object.assign(guardedScreen(lazyComponent(screen, (loaded) => loaded, () => <Arriving />)), {
+    preload: () => screen.load().then(() => undefined),
+  });
+}
+
+/** A lazily fetched screen; `preload` fetches it ahead of its first open (for a way there that may be offline). */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
+
+const styles = StyleSheet.create({
+  error: { flex: 1, backgroundColor: colors.backgroundWhite, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
+  centred: { textAlign: 'center' },
+  button: { marginTop: 10 },
+  blank: { flex: 1, backgroundColor: colors.backgroundWhite },
+});
