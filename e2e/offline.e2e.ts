@@ -35,8 +35,11 @@ describe('without a connection', () => {
     // The sign-in's load of one font fails as it would without a connection.
     const entypo = '**/Entypo.*.ttf';
     await page.route(entypo, (route) => route.abort('internetdisconnected'));
+    // The home's read of the rides is what the history shows offline.
+    const rides = page.waitForResponse((response) => response.url().includes('/routes?status=stop'));
     await page.reload();
     await page.getByTestId('home-last-trips').waitFor();
+    await rides;
 
     // Offline, the history draws its rows with that font's arrows.
     await page.context().setOffline(true);

@@ -31,13 +31,14 @@ splash.keepVisible();
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The ride history, also where a finished ride leads, often offline: fetched with the map.
+// The ride history keeps the rides recorded offline and is where a finished ride leads, often
+// without a connection: it comes with the home and the map.
 const History = lazyScreen(() => import('@/screens/history/HistoryNavigator').then((m) => m.HistoryNavigator));
 
 // Each feature stack has its own error boundary; all but the sign-in's are fetched when first
 // opened. The intro shows once, under the start-up cover, which holds long enough for it.
 const Screens = {
-  Tabs: lazyScreen(() => withPieces(import('@/screens/home/TabsNavigator'), preloadMotion()).then((m) => m.TabsNavigator)),
+  Tabs: lazyScreen(() => withPieces(import('@/screens/home/TabsNavigator'), preloadMotion(), History.preload()).then((m) => m.TabsNavigator)),
   Activity: lazyScreen(() =>
     withPieces(import('@/screens/activities/ActivitiesNavigator'), preloadMotion()).then((m) => m.ActivitiesNavigator),
   ),

@@ -19,15 +19,15 @@ export function StackErrorView({ onRetry, retryHelps }: { onRetry: () => void; r
         common.errorTitle
       </Title>
       <Text style={styles.centred}>common.errorText</Text>
-      {canGoBack && (
-        <PrimaryButton onPress={() => navigation.goBack()} style={styles.button} testID="stack-error-back">
-          common.goBack
-        </PrimaryButton>
-      )}
       {/* The stack's first screen has nothing to go back to: a fresh start is its way out. */}
       {(retryHelps || !canGoBack) && (
         <PrimaryButton onPress={onRetry} style={styles.button} testID="stack-error-retry">
           common.retry
+        </PrimaryButton>
+      )}
+      {canGoBack && (
+        <PrimaryButton onPress={() => navigation.goBack()} style={styles.button} testID="stack-error-back">
+          common.goBack
         </PrimaryButton>
       )}
     </View>
