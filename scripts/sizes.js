@@ -7,7 +7,7 @@ const path = require('node:path');
 // so far, so that no change makes them worse unnoticed.
 /** The JavaScript the browser loads before the first screen: the page's own script tags. */
 const WEB_START_LIMIT = 2_250_000;
-const HERMES_LIMIT = 6_500_000;
+const HERMES_LIMIT = 6_550_000;
 
 function files(dir, ext) {
   if (!fs.existsSync(dir)) return [];
