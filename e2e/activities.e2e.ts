@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -43,12 +44,14 @@ describe('recommended activities', () => {
     await page.waitForTimeout(800);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'activities.png') });
+    await assertAccessible(page, 'activities');
 
     await page.getByTestId('activity-card-0').click();
     await page.getByTestId('screen-ActivityDetail').waitFor();
     await page.getByTestId('activity-description').filter({ hasText: 'Patio Olmos' }).waitFor();
     await page.waitForTimeout(1200);
     await page.screenshot({ path: path.join(ARTIFACTS, 'activity-detail.png') });
+    await assertAccessible(page, 'activity detail');
     await page.getByTestId('activity-tab-trip').click();
     await page.getByTestId('activity-map').waitFor();
     assert.equal(await page.getByTestId('activity-gallery').count(), 0);

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -64,6 +65,7 @@ describe('events', () => {
     await page.waitForTimeout(1200);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'events.png') });
+    await assertAccessible(page, 'events');
     for (const chip of CHIPS) {
       await page.getByTestId(`event-chip-${chip}`).click();
       assert.deepEqual(await shown(), expected[chip], `chip ${chip}`);

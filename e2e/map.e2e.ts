@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -77,6 +78,7 @@ describe('ride map', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await settle(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'map-directions.png') });
+    await assertAccessible(page, 'map, directions');
   });
 
   it('searches a place, shows its route, saves it as home and offers it first in the next search', async () => {
@@ -95,6 +97,7 @@ describe('ride map', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await settle(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'map-place-detail.png') });
+    await assertAccessible(page, 'map, place detail');
 
     await page.getByTestId('place-detail-save').click();
     await page.getByTestId('save-modal-home').waitFor();

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './a11y';
 import { refuseCamera, signIn, useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -56,6 +57,7 @@ describe('profile area', () => {
     await page.getByTestId('profile-dots-0-active').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'profile');
+    await assertAccessible(page, 'profile');
   });
 
   it('a photo picked from a file shows at once, reaches the backend and stays after a reload', async () => {
@@ -104,6 +106,7 @@ describe('profile area', () => {
     await page.getByTestId('info-height').fill('172');
     await page.getByTestId('info-address').fill('Av. Colón 1000');
     await screenshot(page, 'profile-settings');
+    await assertAccessible(page, 'profile settings');
     await page.getByTestId('info-save').click();
     await page.getByTestId('screen-ProfileDetail').waitFor();
     await page.getByTestId('toast').getByText('Se actualizó tu perfil 😄').waitFor();
@@ -156,6 +159,7 @@ describe('profile area', () => {
     await page.getByTestId('security-change-password').click();
     await page.getByTestId('oldPassword-error').getByText('La contraseña no es correcta').waitFor();
     await screenshot(page, 'profile-security');
+    await assertAccessible(page, 'profile security');
     await page.getByTestId('security-old-password').fill('Clave vieja 1');
     await page.getByTestId('security-change-password').click();
     await page.getByTestId('screen-ProfileDetail').waitFor();

@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { routeData } from '../devserver/routes';
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -87,6 +88,7 @@ describe('a whole ride', () => {
     await ride(page, 23, position);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'trip-travelling.png') });
+    await assertAccessible(page, 'trip sheet');
     await assertFiguresClear(page, ['trip-emergency', 'trip-stop', 'trip-expand']);
     assert.match((await page.getByTestId('trip-timer').textContent()) ?? '', /^00:00:2\d$/);
 
@@ -143,9 +145,11 @@ describe('a whole ride', () => {
 
     await page.getByTestId('history-card-0').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'trip-history.png') });
+    await assertAccessible(page, 'ride history');
     await page.getByTestId('history-card-0').click();
     await page.getByTestId('screen-HistoryDetail').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'trip-history-detail.png') });
+    await assertAccessible(page, 'ride detail');
     // Back to the list, and out of the history to the tabs.
     await page.getByTestId('history-detail-back').click();
     await page.getByTestId('history-back').click();

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -59,12 +60,13 @@ describe('weather', () => {
       if (pathname.includes('/weather/list')) requests.push(`${request.method()} ${pathname.replace(/^.*\/api\/v1/, '')}${search}`);
     });
 
-    await page.getByTestId('weather-card-0').filter({ hasText: 'Tu Ubicación' }).waitFor();
+    await page.getByTestId('weather-place-0').filter({ hasText: 'Tu Ubicación' }).waitFor();
     assert.equal(await page.getByTestId('weather-card-0-trash').count(), 0);
-    await page.getByTestId('weather-card-1').filter({ hasText: 'Ciudad Universitaria' }).waitFor();
+    await page.getByTestId('weather-place-1').filter({ hasText: 'Ciudad Universitaria' }).waitFor();
     await settled(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'weather-list.png') });
+    await assertAccessible(page, 'weather list');
 
     await page.getByTestId('weather-search').click();
     await page.getByTestId('weather-search-modal-input').fill('patio');
@@ -73,7 +75,7 @@ describe('weather', () => {
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'weather-search.png') });
     await page.getByTestId('weather-search-modal-result-0').click();
-    const added = page.getByTestId('weather-card-3');
+    const added = page.getByTestId('weather-place-3');
     await added.filter({ hasText: 'Patio Olmos' }).waitFor();
 
     await page.getByTestId('weather-card-3-heart').click();
@@ -91,6 +93,7 @@ describe('weather', () => {
     assert.deepEqual(detailRequests(), []);
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'weather-detail.png') });
+    await assertAccessible(page, 'weather detail');
 
     await pullToRefresh(page, 'screen-WeatherDetail');
     for (let tries = 0; tries < 50 && detailRequests().length === 0; tries += 1) await page.waitForTimeout(100);

@@ -17,6 +17,12 @@ import gestures from '@/platform/gestures';
 import keyboard from '@/platform/keyboard';
 import { NotificationProvider } from '@/screens/notifications/NotificationProvider';
 
+// A browser tab (and a screen reader's page name) says where the user is; screens without a
+// header title still give the page one.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Rodanta` : 'Rodanta'),
+};
+
 export function Root() {
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   return (
@@ -28,6 +34,7 @@ export function Root() {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
+            documentTitle={documentTitle}
             theme={NavigationTheme}
             onReady={() => {
               startNavigationTracking(navigationRef.current);

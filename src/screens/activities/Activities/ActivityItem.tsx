@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { CardPressArea } from '@/components/CardPressArea';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
@@ -16,11 +17,12 @@ export const activityShareMessage = (activity: RecommendedActivity) =>
 /** One recommended outing: cover, name with its share icon, and the start of its description. */
 export function ActivityItem({ activity, index, onPress }: { activity: RecommendedActivity; index: number; onPress: () => void }) {
   return (
-    <Pressable testID={`activity-card-${index}`} accessibilityRole="button" accessibilityLabel={activity.name} onPress={onPress} style={styles.card}>
-      <Image {...DECORATIVE_PICTURE} source={activity.photo ? { uri: activity.photo } : undefined} contentFit="cover" style={styles.cover} />
-      <View style={styles.cardBody}>
-        <View style={styles.nameRow}>
-          <Text disableTranslate numberOfLines={2} style={styles.name}>
+    <View style={styles.card}>
+      <CardPressArea testID={`activity-card-${index}`} label={activity.name} onPress={onPress} />
+      <Image {...DECORATIVE_PICTURE} source={activity.photo ? { uri: activity.photo } : undefined} contentFit="cover" style={styles.cover} pointerEvents="none" />
+      <View style={styles.cardBody} pointerEvents="box-none">
+        <View style={styles.nameRow} pointerEvents="box-none">
+          <Text disableTranslate numberOfLines={2} style={styles.name} pointerEvents="none">
             {activity.name}
           </Text>
           <Icon
@@ -33,10 +35,10 @@ export function ActivityItem({ activity, index, onPress }: { activity: Recommend
             onPress={() => void shareContent({ title: activity.name, message: activityShareMessage(activity) })}
           />
         </View>
-        <Text disableTranslate numberOfLines={2} style={styles.description} onPress={onPress}>
+        <Text disableTranslate numberOfLines={2} style={styles.description} pointerEvents="none">
           {activity.description}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }

@@ -43,7 +43,7 @@ export function ActivityDetailView({ useController = useActivityDetailController
     <ScrollView testID="screen-ActivityDetail" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.card}>
         <Image {...DECORATIVE_PICTURE} source={activityDetail.photo ? { uri: activityDetail.photo } : undefined} contentFit="cover" style={styles.cover} />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map(({ tab: each, label }) => (
             <Pressable
               key={each}

@@ -10,7 +10,8 @@ type Props = { count: number; active: number; inactiveColor?: string; style?: St
  */
 export function PageDots({ count, active, inactiveColor = colors.primary, style, testID }: Props) {
   return (
-    <View style={[styles.row, style]} testID={testID} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: count, now: active + 1 }}>
+    // Drawn only: the pages themselves are read, and a swipe, not the dots, moves them.
+    <View style={[styles.row, style]} testID={testID} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

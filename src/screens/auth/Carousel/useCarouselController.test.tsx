@@ -35,7 +35,7 @@ it('moves one slide per press before the last, storing nothing', async () => {
     fireEvent.press(screen.getByTestId('next'));
     expect(screen.getByTestId('index')).toHaveTextContent(expected);
   }
-  expect(screen.getByTestId('dots-3-active')).toBeOnTheScreen();
+  expect(screen.getByTestId('dots-3-active', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(await KeyedStore.getValue('firstBoot')).toBeNull();
   expect(screen.queryByTestId('screen-Auth')).toBeNull();
 });

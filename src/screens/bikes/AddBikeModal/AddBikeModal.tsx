@@ -13,6 +13,7 @@ import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 import { images } from '@/resources/images';
 import type { BikeDto } from '@/services/useBikesService';
+import { READABLE_SHEET } from '@/components/readableSheet';
 
 import { bikeTypes, hasSpecialFields } from '../bikeRecord';
 import { styles } from './styles';
@@ -130,6 +131,7 @@ export function AddBikeModal({ addBikeFlowRef, enterTripState, useController: us
       // iOS moves the sheet above the keyboard; Android makes room under the content.
       keyboardBehavior={Platform.OS === 'ios' ? 'interactive' : 'extend'}
       android_keyboardInputMode="adjustResize"
+      {...READABLE_SHEET}
       backgroundStyle={styles.sheet}
     >
       <BottomSheetView>

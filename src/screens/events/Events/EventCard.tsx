@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { CardPressArea } from '@/components/CardPressArea';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
@@ -57,8 +58,9 @@ export function EventCard({ event, openPendingModal, openModal }: EventCardProps
 
   if (event.type === 'user') {
     return (
-      <Pressable testID={`event-card-${event._id}`} accessibilityRole="button" accessibilityLabel={event.name} onPress={open} style={[styles.card, styles.compact]}>
-        <View style={styles.dateBox}>
+      <View style={[styles.card, styles.compact]} testID={`event-${event._id}`}>
+        <CardPressArea testID={`event-card-${event._id}`} label={event.name} onPress={open} />
+        <View style={styles.dateBox} pointerEvents="none">
           <Text bold disableTranslate style={styles.dateDay}>
             {start ? String(start.getDate()) : ''}
           </Text>
@@ -69,7 +71,7 @@ export function EventCard({ event, openPendingModal, openModal }: EventCardProps
             {event.timeString}
           </Text>
         </View>
-        <View style={styles.compactBody}>
+        <View style={styles.compactBody} pointerEvents="none">
           <Text bold numberOfLines={3} disableTranslate style={styles.compactName}>
             {event.name}
           </Text>
@@ -77,29 +79,30 @@ export function EventCard({ event, openPendingModal, openModal }: EventCardProps
             {event.address}
           </Text>
         </View>
-        <View style={styles.compactSide}>
-          {picture(styles.compactPicture)}
+        <View style={styles.compactSide} pointerEvents="box-none">
+          <View pointerEvents="none">{picture(styles.compactPicture)}</View>
           <CardActions event={event} openPendingModal={openPendingModal} />
         </View>
-      </Pressable>
+      </View>
     );
   }
 
   const when = start ? `${start.getDate()} de ${longMonth(start)}, ${event.timeString} hs` : `${event.timeString} hs`;
   return (
-    <Pressable testID={`event-card-${event._id}`} accessibilityRole="button" accessibilityLabel={event.name} onPress={open} style={[styles.card, styles.featured]}>
-      {picture(styles.featuredPicture)}
-      <View style={styles.featuredBody}>
-        <Text bold numberOfLines={3} disableTranslate style={styles.featuredName}>
+    <View style={[styles.card, styles.featured]} testID={`event-${event._id}`}>
+      <CardPressArea testID={`event-card-${event._id}`} label={event.name} onPress={open} />
+      <View pointerEvents="none">{picture(styles.featuredPicture)}</View>
+      <View style={styles.featuredBody} pointerEvents="box-none">
+        <Text bold numberOfLines={3} disableTranslate style={styles.featuredName} pointerEvents="none">
           {event.name}
         </Text>
-        <View style={styles.featuredFoot}>
-          <Text numberOfLines={2} disableTranslate style={styles.featuredPlace}>
+        <View style={styles.featuredFoot} pointerEvents="box-none">
+          <Text numberOfLines={2} disableTranslate style={styles.featuredPlace} pointerEvents="none">
             {`${event.address}\n${when}`}
           </Text>
           <CardActions event={event} openPendingModal={openPendingModal} />
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }

@@ -35,7 +35,7 @@ describe('event cards', () => {
         <EventCard event={{ ...base, _id: 'f', name: 'Rodada', datetime: march5 }} openPendingModal={jest.fn()} openModal={jest.fn()} />
       </>,
     );
-    expect(screen.getByTestId('event-card-u')).toHaveTextContent(/^5MAR18:30Taller/);
+    expect(screen.getByTestId('event-u')).toHaveTextContent(/^5MAR18:30Taller/);
     expect(screen.getByText('Plaza San Martín, Córdoba\n5 de Marzo, 18:30 hs', { normalizer: (text) => text })).toBeTruthy();
   });
 

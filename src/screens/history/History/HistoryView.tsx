@@ -69,15 +69,8 @@ export function HistoryView({ useController = useHistoryController }: Props) {
                 <Text bold disableTranslate style={styles.cardDate}>
                   {started}
                 </Text>
-                <Icon
-                  lib="Entypo"
-                  name="chevron-right"
-                  size={24}
-                  color={colors.textBlack}
-                  backgroundSize={44}
-                  accessibilityLabel={translate('screens.tripHistory.openDetail')}
-                  onPress={open}
-                />
+                {/* Drawn only: the whole card opens the ride. */}
+                <Icon lib="Entypo" name="chevron-right" size={24} color={colors.textBlack} backgroundSize={44} />
               </View>
               {entry.photo ? <Image {...DECORATIVE_PICTURE} source={{ uri: entry.photo }} style={styles.photo} cachePolicy="memory-disk" /> : null}
             </Mcard>

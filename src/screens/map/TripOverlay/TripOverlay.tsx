@@ -10,6 +10,7 @@ import { Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 import { describeError } from '@/core/log';
 import { translate } from '@/i18n';
+import { READABLE_SHEET } from '@/components/readableSheet';
 
 import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { useRideFonts } from '../trip/useRideFonts';
@@ -179,7 +180,8 @@ export function TripOverlay({
         enablePanDownToClose={false}
         enableContentPanningGesture
         handleComponent={() => <View style={styles.header}>{actions}</View>}
-        backgroundStyle={styles.sheet}
+        {...READABLE_SHEET}
+      backgroundStyle={styles.sheet}
         onChange={(index) => {
           if (isTravelling) setExpanded(index === 1);
         }}

@@ -1,6 +1,8 @@
 import { type ReactNode, type RefObject, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { READABLE_SHEET } from '@/components/readableSheet';
+
 import type { MapSheetHandle } from '../RodantaMap/mapState';
 import { styles } from './styles';
 
@@ -31,6 +33,7 @@ export function MapBottomSheet({ sheetRef, height, actions, testID, children }: 
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       handleComponent={() => <View style={styles.actions}>{actions}</View>}
+      {...READABLE_SHEET}
       backgroundStyle={styles.sheet}
     >
       <BottomSheetView style={{ height }} testID={testID}>

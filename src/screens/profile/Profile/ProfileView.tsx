@@ -49,18 +49,16 @@ export function ProfileView({ useController = useProfileController }: { useContr
     useController();
   const { width } = useWindowDimensions();
   const [photoDialogOpen, setPhotoDialogOpen] = useState(false);
-  const openDialog = () => setPhotoDialogOpen(true);
   const editBadge = (size: number) => (
+    // Drawn only: a press on it is the photo slot's own, which opens the same dialog.
     <Icon
       testID="profile-photo-edit"
-      accessibilityLabel={translate('screens.profile.cameraModalLabel')}
       lib="MaterialIcons"
       name="edit"
       size={size}
       color={colors.iconBlack}
       backgroundColor={colors.primary}
       backgroundSize={size + 12}
-      onPress={openDialog}
       style={styles.badge}
     />
   );

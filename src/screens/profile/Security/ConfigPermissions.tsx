@@ -16,7 +16,7 @@ export function ConfigPermissions() {
   return (
     <Mcard testID="security-permissions" accessibilityRole="button" accessibilityLabel={label} style={[styles.card, styles.row]} onPress={openSettings}>
       <Title size={5}>screens.profile.security.permissionsButton</Title>
-      <Icon name="arrowright" size={22} color={colors.iconBlack} onPress={openSettings} accessibilityLabel={label} />
+      <Icon name="arrowright" size={22} color={colors.iconBlack} />
     </Mcard>
   );
 }

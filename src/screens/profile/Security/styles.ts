@@ -14,6 +14,6 @@ export const styles = StyleSheet.create({
   button: { marginTop: 15, height: 50 },
   buttonLabel: { fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
-  danger: { color: colors.redStatus, textAlign: 'center', alignSelf: 'center' },
+  danger: { color: colors.danger, textAlign: 'center', alignSelf: 'center' },
   version: { flexDirection: 'row', marginTop: 10 },
 });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { CardPressArea } from '@/components/CardPressArea';
 import { Icon } from '@/components/Icon';
 import { Mcard } from '@/components/Mcard';
 import { Text } from '@/components/Text';
@@ -25,8 +26,9 @@ export function WeatherCard({ weather, index, isFavorite, onPress, onDelete, set
   // The favourite mark cannot be taken back: only another place can take it.
   const onHeart = isFavorite ? undefined : () => setPreferenceLocation(weather.idPreference);
   return (
-    <Mcard testID={`weather-card-${index}`} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
-      <View style={styles.placeColumn}>
+    <Mcard style={styles.card} testID={`weather-place-${index}`}>
+      <CardPressArea testID={`weather-card-${index}`} label={title} onPress={onPress} />
+      <View style={styles.placeColumn} pointerEvents="none">
         <Text bold numberOfLines={2} style={styles.place} disableTranslate>
           {title}
         </Text>
@@ -34,12 +36,12 @@ export function WeatherCard({ weather, index, isFavorite, onPress, onDelete, set
           {weather.text}
         </Text>
       </View>
-      <View style={styles.temperatureColumn}>
+      <View style={styles.temperatureColumn} pointerEvents="none">
         <Text style={styles.temperature} disableTranslate>
           {degrees(weather.temperature)}
         </Text>
       </View>
-      <View style={styles.marksColumn}>
+      <View style={styles.marksColumn} pointerEvents="box-none">
         <Icon
           testID={`weather-card-${index}-heart`}
           accessibilityLabel={translate('screens.weather.favoriteLabel')}

@@ -67,8 +67,8 @@ describe('weather list', () => {
     expect(sent('GET').map((r) => r.path)).toEqual(['/weather/list?location=-31.42,-64.18']);
     expect(fix.mock.calls).toEqual([[{ quiet: true }]]);
     fix.mockRestore();
-    expect(screen.getByTestId('weather-card-0')).toHaveTextContent(/^Your Location.*Soleado.*24°C/);
-    expect(screen.getByTestId('weather-card-1')).toHaveTextContent(/Ciudad Universitaria.*19°C/);
+    expect(screen.getByTestId('weather-place-0')).toHaveTextContent(/^Your Location.*Soleado.*24°C/);
+    expect(screen.getByTestId('weather-place-1')).toHaveTextContent(/Ciudad Universitaria.*19°C/);
     expect(screen.queryByTestId('weather-card-0-trash')).toBeNull();
     expect(screen.getByTestId('weather-card-2-trash')).toBeTruthy();
   });
