@@ -30,7 +30,11 @@ export function contrastRatio(a: string, b: string): number {
 export async function assertAccessible(page: Page, screen: string) {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const failures = violations.flatMap((rule) =>
-    rule.nodes.map((node) => `${rule.id} (${rule.help}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    rule.nodes.map((node) => {
+      // The first failed check says what is wrong, e.g. the colours and their ratio.
+      const why = [...node.any, ...node.all, ...node.none][0]?.message ?? '';
+      return `${rule.id} (${rule.help}): ${node.target.join(' ')} ${node.html.slice(0, 160)} ${why}`;
+    }),
   );
   assert.deepEqual(failures, [], `${screen}: ${failures.length} elements break WCAG 2 A/AA rules`);
 }

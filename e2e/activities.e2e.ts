@@ -56,6 +56,7 @@ describe('recommended activities', () => {
     await page.getByTestId('activity-map').waitFor();
     assert.equal(await page.getByTestId('activity-gallery').count(), 0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'activity-route.png') });
+    await assertAccessible(page, 'activity route');
 
     const directions = page.waitForRequest((request) => request.url().includes('/routes/directions/'));
     await page.getByTestId('activity-directions').click();

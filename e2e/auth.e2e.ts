@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../devserver/state';
 import { colors } from '../src/components/theme/colors';
-import { contrastRatio } from './a11y';
+import { assertAccessible, contrastRatio } from './a11y';
 import { signIn, useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -70,6 +70,7 @@ describe('signed-out screens', () => {
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('carousel-dots-0-active').waitFor();
     await screenshot(page, 'carousel-1');
+    await assertAccessible(page, 'carousel 1');
     await assertIntroContrast(page, 0);
     for (const index of [1, 2, 3]) {
       // A swipe to the left brings the next slide.
@@ -119,6 +120,7 @@ describe('signed-out screens', () => {
     await page.getByTestId('password-error').getByText(/caracter especial|special character/).waitFor();
     await overlaysGone(page);
     await screenshot(page, 'register');
+    await assertAccessible(page, 'register');
     await page.getByTestId('register-password').fill('bicis 2027');
     await page.getByTestId('register-submit').click();
     await page.getByTestId('screen-Home').waitFor();
@@ -148,6 +150,7 @@ describe('signed-out screens', () => {
     await page.getByTestId('screen-Forgot').waitFor();
     await page.getByTestId('forgot-email').fill(` ${DEMO_USER.email} `);
     await screenshot(page, 'forgot');
+    await assertAccessible(page, 'forgot');
     await page.getByTestId('screen-Forgot-submit').click();
     await page.getByTestId('screen-Recovery').waitFor();
 
@@ -158,6 +161,7 @@ describe('signed-out screens', () => {
     await page.getByTestId('code-error').getByText(/código/i).waitFor();
     await overlaysGone(page);
     await screenshot(page, 'recovery');
+    await assertAccessible(page, 'recovery');
 
     const answer = await page.request.get(`${app.server.apiUrl}/__dev/recovery-code/${encodeURIComponent(DEMO_USER.email)}`);
     const { code } = (await answer.json()) as { code: string };

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -82,6 +83,7 @@ describe('bike reports', () => {
     await missing.getByTestId('report-reward').click();
     await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(ARTIFACTS, 'report-missing.png') });
+    await assertAccessible(page, 'missing report');
     await missing.getByText('Reportar como perdida').click();
     await missing.waitFor({ state: 'detached' });
     assert.equal(await bikeStatus(page, grant.accessToken), 'extraviada');

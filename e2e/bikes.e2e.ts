@@ -240,6 +240,7 @@ describe('bike registry', () => {
     await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('/pictures/qr/') && img.naturalWidth > 0));
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-qr.png') });
+    await assertAccessible(page, 'bike QR');
   });
 
   it('a picture picked for the left side reaches the backend as "leftSideImage" and shows after a reload', async () => {
@@ -252,6 +253,7 @@ describe('bike registry', () => {
     await page.getByTestId('screen-BikeImages').waitFor();
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-photos.png') });
+    await assertAccessible(page, 'bike photos');
     await page.getByTestId('slot-leftSideImage').click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('slot-leftSideImage-library').click()]);
     const [upload] = await Promise.all([

@@ -111,6 +111,7 @@ describe('ride map', () => {
     await page.getByTestId('map-search-home').filter({ hasText: 'Cabildo de Córdoba' }).waitFor();
     await settle(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'map-search.png') });
+    await assertAccessible(page, 'map, search');
     // The saved home leads back to its directions.
     await page.getByTestId('map-search-home').click();
     await page.getByTestId('place-detail-address').filter({ hasText: 'Cabildo de Córdoba' }).waitFor();
@@ -126,6 +127,7 @@ describe('ride map', () => {
     await page.getByTestId('theft-cluster').first().waitFor();
     await settle(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'map-layers.png') });
+    await assertAccessible(page, 'map, layers');
     await page.getByTestId('layer-POI').click();
     // A tap on the map above the picker closes it.
     await page.mouse.click(195, 200);
@@ -136,6 +138,7 @@ describe('ride map', () => {
     assert.notEqual(name, '');
     await settle(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'map-point-of-interest.png') });
+    await assertAccessible(page, 'map, point of interest');
     await page.getByTestId('info-poi-go').click();
     await page.getByTestId('place-detail-address').filter({ hasText: name }).waitFor();
     await page.getByTestId('route-line').waitFor({ state: 'attached' });

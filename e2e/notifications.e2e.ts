@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { noticeData, STOLEN_AT, STOLEN_BIKE_ID } from '../devserver/notices';
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -48,6 +49,7 @@ describe('push notices and the inbox', () => {
     await page.getByTestId('lost-bike-no-photos').waitFor();
     await page.getByTestId('lost-bike-marker').waitFor();
     await screenshot(page, 'lost-bike.png');
+    await assertAccessible(page, 'lost bike');
   });
 
   it('the inbox lists the notices of the backend, and a tap on the stolen-bike one opens its alert', async () => {
@@ -66,6 +68,7 @@ describe('push notices and the inbox', () => {
     assert.match(await page.getByTestId('notice-notice-1').innerText(), /hace 2 Minutos/);
     assert.match(await page.getByTestId('notice-notice-4').innerText(), /hace 40 Días/);
     await screenshot(page, 'inbox.png');
+    await assertAccessible(page, 'inbox');
 
     // A notice whose action is not "stolenBike" keeps the inbox shown.
     await page.getByTestId('notice-notice-2').click();

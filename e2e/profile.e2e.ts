@@ -176,6 +176,7 @@ describe('profile area', () => {
     // The dialog fades in.
     await page.waitForTimeout(500);
     await screenshot(page, 'profile-logout');
+    await assertAccessible(page, 'profile logout');
     await page.getByTestId('logout-dialog-confirm').click();
     await page.getByTestId('screen-Login').waitFor();
     await page.reload({ waitUntil: 'domcontentloaded' });

@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bikeData } from '../devserver/bikes';
+import { assertAccessible } from './a11y';
 import { refuseCamera, useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -78,6 +79,7 @@ describe('QR scanner, bike summary and bike transfer', () => {
     await settled(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-summary.png') });
+    await assertAccessible(page, 'bike summary');
   });
 
   it('a code of another system shows the not-found toast and no request', async () => {
@@ -91,6 +93,7 @@ describe('QR scanner, bike summary and bike transfer', () => {
     assert.deepEqual(asked.filter((url) => url.includes('example.com') || url.includes('/codes/')), []);
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'scanner.png') });
+    await assertAccessible(page, 'scanner');
     // Pressing a tab must not shift the bar inside its clipped frame.
     const bar = await page.getByTestId('tab-bar').boundingBox();
     const window = page.viewportSize()!;

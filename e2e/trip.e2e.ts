@@ -97,6 +97,7 @@ describe('a whole ride', () => {
     // The sheet grows to its paused height.
     await page.waitForTimeout(700);
     await page.screenshot({ path: path.join(ARTIFACTS, 'trip-paused.png') });
+    await assertAccessible(page, 'trip sheet, paused');
     await assertFiguresClear(page, ['trip-emergency', 'trip-continue', 'trip-finish', 'trip-expand']);
     await page.waitForTimeout(3000);
     await page.getByTestId('trip-continue').click();
@@ -118,6 +119,7 @@ describe('a whole ride', () => {
 
     await page.getByTestId('screen-PollAndResult').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'trip-poll.png') });
+    await assertAccessible(page, 'trip poll');
     await page.getByTestId('poll-score-5').click();
     await page.getByTestId('poll-use-Deporte').click();
     await page.getByTestId('poll-send').click();

@@ -74,6 +74,7 @@ describe('weather', () => {
     await page.getByTestId('weather-search-modal-result-0').filter({ hasText: 'Patio Olmos' }).waitFor();
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'weather-search.png') });
+    await assertAccessible(page, 'weather search');
     await page.getByTestId('weather-search-modal-result-0').click();
     const added = page.getByTestId('weather-place-3');
     await added.filter({ hasText: 'Patio Olmos' }).waitFor();

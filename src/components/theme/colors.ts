@@ -20,11 +20,18 @@ export const colors = {
   iconGreen: '#008181',
   iconYellow: '#FFC700',
   tripRed: '#F93D02',
+  // Deep enough under white text for WCAG AA (tripRed gives 3.7:1).
+  tripRedDeep: '#C93000',
   danger: '#E22829',
   warning: '#F09D30',
   success: '#34C759',
   redStatus: '#FF5B37',
   missingBike: '#FF5B37',
+  // Text shades of the status colours, AA on white and on their own 0x30 wash.
+  redStatusText: '#C23A1B',
+  dangerText: '#A81C1C',
+  warningText: '#8A5200',
+  successText: '#1B6E2F',
   titleBlack: '#323739',
   textBlack: '#000000',
   textWhite: '#FFFFFF',

@@ -98,7 +98,9 @@ export function ReportToggle({ label, value, onToggle, testID }: { label: TextKe
 
 /** The outlined reward box; what it holds is not part of the report. */
 export function RewardBox() {
-  return <PaperInput testID="report-reward-amount" mode="outlined" label={translate('screens.bikeReport.reward')} outlineColor={colors.borderGrey} style={styles.field} />;
+  const label = translate('screens.bikeReport.reward');
+  // The floating label is drawn apart from the input: a screen reader takes the name from here.
+  return <PaperInput testID="report-reward-amount" mode="outlined" label={label} accessibilityLabel={label} outlineColor={colors.borderGrey} style={styles.field} />;
 }
 
 /** The layout the three report forms share: the map, the card with the place, day and time, the form's own part and the send button. */

@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholder: { width: getWP(25), height: getWP(25) },
-  noPhotosText: { color: colors.borderGrey },
+  noPhotosText: { color: colors.textGrey },
   owner: {
     borderWidth: 1,
     borderColor: colors.textBlack,
@@ -42,5 +42,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 13,
     paddingHorizontal: 23,
   },
-  ownerText: { color: colors.redStatus, textAlign: 'center' },
+  ownerText: { color: colors.redStatusText, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   // The map's round buttons stand on the sheet's upper edge, at the right.
   header: { position: 'absolute', right: 0, bottom: '100%', alignItems: 'flex-end' },
   content: { paddingTop: 4 },
-  banner: { backgroundColor: colors.tripRed, paddingVertical: 6, marginTop: -4, marginBottom: 4 },
+  banner: { backgroundColor: colors.tripRedDeep, paddingVertical: 6, marginTop: -4, marginBottom: 4 },
   bannerText: { color: colors.textWhite, textAlign: 'center', fontFamily: fontFamilies.bold },
   label: { textAlign: 'center', fontSize: 16, lineHeight: 20, color: colors.textGrey, marginVertical: 0 },
   // Figures are digits: no descenders, so a tight line.
@@ -45,7 +45,7 @@ export const styles = StyleSheet.create({
   mains: { flexDirection: 'row', gap: 12 },
   main: { width: main, height: main, borderRadius: main / 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   start: { backgroundColor: colors.primary },
-  finish: { backgroundColor: colors.tripRed },
+  finish: { backgroundColor: colors.tripRedDeep },
   mainLabel: { fontFamily: fontFamilies.bold, color: colors.textBlack },
   finishLabel: { color: colors.textWhite },
 });

@@ -32,6 +32,7 @@ export function MapPicker(props: MapViewProps) {
               key={layer}
               accessibilityRole="switch"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => props.setHeatmap(layer)}
               style={styles.tile}
               testID={`layer-${layer}`}
