@@ -9,6 +9,7 @@ import {
   onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { Push } from './types';
 
@@ -25,11 +26,20 @@ function available(): boolean {
 
 const unavailable = () => new Error('push unavailable in this build');
 
+// Android 13 (API 33) shows notices only with the runtime permission, which Firebase's
+// request never asks for: it answers "authorised" on Android whatever the setting.
+const FIRST_NOTICE_PERMISSION_API = 33;
+async function allowedOnAndroid(): Promise<boolean> {
+  if (Number(Platform.Version) < FIRST_NOTICE_PERMISSION_API) return true;
+  return (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)) === PermissionsAndroid.RESULTS.GRANTED;
+}
+
 // Firebase Cloud Messaging; no foreground or background message handlers are installed.
 const push: Push = {
   available,
   async requestPermission() {
     if (!available()) return false;
+    if (Platform.OS === 'android') return allowedOnAndroid();
     const status = await requestPermission(getMessaging());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
