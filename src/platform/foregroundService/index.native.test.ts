@@ -1,5 +1,4 @@
 import * as Location from 'expo-location';
-import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 import ForegroundServiceLibrary from '@supersami/rn-foreground-service';
 import BackgroundTimer from 'react-native-background-timer';
@@ -15,7 +14,7 @@ jest.mock('@supersami/rn-foreground-service', () => ({
   default: jest.requireActual('@/test/fakes/foregroundServiceLibrary').createForegroundServiceLibrary(),
 }));
 jest.mock('expo-location', () => jest.requireActual('@/test/fakes/locationLibrary').createLocationLibrary());
-jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-task-manager', () => jest.requireActual('@/test/fakes/taskManagerLibrary').createTaskManagerLibrary());
 jest.mock('react-native-background-timer', () => ({ __esModule: true, default: { runBackgroundTimer: jest.fn(), stopBackgroundTimer: jest.fn() } }));
 
 const library = ForegroundServiceLibrary as unknown as Library;
@@ -83,10 +82,7 @@ describe('iOS', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     location.updates.clear();
-  });
-
-  it('defines the location task when it loads', () => {
-    expect(TaskManager.defineTask).toHaveBeenCalledWith(LOCATION_TASK, expect.any(Function));
+    location.backgroundModes = ['location'];
   });
 
   it('runs the first tick at once and keeps background location updates while a task runs', async () => {
@@ -103,18 +99,34 @@ describe('iOS', () => {
       pausesUpdatesAutomatically: false,
     });
     expect(failures).toEqual([]);
+    // The task defined when the module loaded takes the updates, so iOS keeps sending them.
+    await location.deliver(LOCATION_TASK);
+    expect(location.updates.has(LOCATION_TASK)).toBe(true);
     scheduler.remove(id);
     await settle();
     expect(BackgroundTimer.stopBackgroundTimer).toHaveBeenCalled();
     expect(location.updates.size).toBe(0);
+    expect(warn).not.toHaveBeenCalled();
   });
 
-  it('updates the location service refuses are reported, and the timer still runs', async () => {
-    location.foreground = 'denied';
-    const { failures, runs, add } = recordedScheduler();
-    add();
+  it.each([
+    ['without the location permission', () => (location.foreground = 'denied'), 'Not authorized to use location services'],
+    [
+      'without the background mode in Info.plist',
+      () => (location.backgroundModes = []),
+      "Background location has not been configured, make sure to add 'location' to 'UIBackgroundModes' in the Info.plist file",
+    ],
+  ])('updates refused %s are reported, the timer still runs, and the stop asks nothing more of them', async (_case, arrange, message) => {
+    location.foreground = 'granted';
+    arrange();
+    const { scheduler, failures, runs, add } = recordedScheduler();
+    const id = add();
     await settle();
     expect(runs).toEqual([0]);
-    expect(failures).toEqual(['background location updates did not start: Error: Not authorized to use location services']);
+    expect(failures).toEqual([`background location updates did not start: Error: ${message}`]);
+    scheduler.remove(id);
+    await settle();
+    expect(BackgroundTimer.stopBackgroundTimer).toHaveBeenCalled();
+    expect(failures).toHaveLength(1);
   });
 });

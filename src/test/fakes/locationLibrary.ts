@@ -1,8 +1,16 @@
+import { Platform } from 'react-native';
+
+import type { TaskManagerLibrary } from './taskManagerLibrary';
+
 /**
  * A stand-in of expo-location for Jest. Like the native module, it refuses a position,
  * a watch or background updates while the foreground permission is not granted
- * (`LocationUnauthorizedException`), and background updates without a task name. A
- * test grants the permission, delivers fixes to the watches and reads the started tasks.
+ * (`LocationUnauthorizedException`), background updates without a task name, on iOS
+ * without the "location" background mode in Info.plist, on Android without the background
+ * permission unless they run as a foreground service, and the stop of updates never
+ * started. A test grants the permissions, delivers fixes to the watches and to the started
+ * tasks (through the expo-task-manager stand-in, which must then stand in for it), and
+ * reads the started tasks.
  */
 type Fix = { coords: { latitude: number; longitude: number; speed: number | null; accuracy: number | null }; timestamp: number };
 type Status = 'granted' | 'denied' | 'undetermined';
@@ -18,6 +26,9 @@ export function createLocationLibrary() {
     ActivityType: { Other: 1, AutomotiveNavigation: 2, Fitness: 3, OtherNavigation: 4, Airborne: 5 },
     PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
     foreground: 'undetermined' as Status,
+    background: 'undetermined' as Status,
+    /** UIBackgroundModes of the app's Info.plist: the location plugin of our config adds "location". */
+    backgroundModes: ['location'],
     position: { coords: { latitude: -31.4135, longitude: -64.181, speed: null, accuracy: 5 }, timestamp: 0 } as Fix,
     updates: new Map<string, Record<string, unknown>>(),
     async requestForegroundPermissionsAsync() {
@@ -38,16 +49,33 @@ export function createLocationLibrary() {
     },
     async startLocationUpdatesAsync(taskName: string, options: Record<string, unknown> = {}) {
       if (!taskName || typeof taskName !== 'string') throw new Error(`\`taskName\` must be a non-empty string. Got ${taskName} instead.`);
-      if (library.foreground !== 'granted') throw unauthorized();
+      if (Platform.OS === 'ios') {
+        if (library.foreground !== 'granted') throw unauthorized();
+        if (!library.backgroundModes.includes('location')) {
+          throw new Error("Background location has not been configured, make sure to add 'location' to 'UIBackgroundModes' in the Info.plist file");
+        }
+      } else if (library.foreground !== 'granted' || (options.foregroundService === undefined && library.background !== 'granted')) {
+        throw new Error('Not authorized to use background location services');
+      }
       library.updates.set(taskName, options);
     },
     async stopLocationUpdatesAsync(taskName: string) {
-      library.updates.delete(taskName);
+      if (!library.updates.delete(taskName)) throw new Error(`Task '${taskName}' not found for app ID 'mainApplication'.`);
     },
     async hasStartedLocationUpdatesAsync(taskName: string) {
       return library.updates.has(taskName);
     },
     emit: (fix: Fix) => watches.forEach((watch) => watch(fix)),
+    /**
+     * Fixes for a started task, as the system delivers them: expo-task-manager runs the task
+     * defined under its name, or drops the updates of a task that none defines.
+     */
+    async deliver(taskName: string, locations?: Fix[]): Promise<void> {
+      if (!library.updates.has(taskName)) return;
+      const taskManager = jest.requireMock<TaskManagerLibrary>('expo-task-manager');
+      const ran = await taskManager.execute(taskName, { locations: locations ?? [library.position] });
+      if (!ran) library.updates.delete(taskName);
+    },
     watching: () => watches.size,
   };
   return library;
