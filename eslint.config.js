@@ -3,6 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const platformExtensions = ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'];
 
+const wholePackages = [
+  { name: 'date-fns', message: 'Import each function by its own path, as in date-fns/format.' },
+  { name: 'date-fns/locale', message: 'Import the locale by its own path, as in date-fns/locale/es.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,12 +19,19 @@ module.exports = defineConfig([
   {
     // A package's index bundles all of it: Metro keeps every export it reaches.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages }] },
+  },
+  {
+    // The icon library's sets carry the table of every glyph of their fonts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', {
-        paths: [
-          { name: 'date-fns', message: 'Import each function by its own path, as in date-fns/format.' },
-          { name: 'date-fns/locale', message: 'Import the locale by its own path, as in date-fns/locale/es.' },
-        ],
+        paths: wholePackages,
+        patterns: [{
+          regex: '^@expo/vector-icons(/(?!createIconSet$|build/)[^/]+)?$',
+          message: "Draw with the kit's sets (src/components/glyphSets.ts), which carry the glyphs the app names.",
+        }],
       }],
     },
   },

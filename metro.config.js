@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,10 +21,18 @@ config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
 // Reanimated checks the Worklets version at start with `semver`; that check runs at build
 // time instead (scripts/metro/workletsVersion.test.ts).
 const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+// Paper draws its few glyphs with the icon library's Material Community set, whose table of
+// every glyph is the largest of all: it gets the kit's set of the same font instead, which
+// carries the glyphs the app names (src/components/glyphSets.ts). Paper asks for it by both
+// libraries' names.
+const PAPER_GLYPHS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === WORKLETS_CHECK) {
     return { type: 'sourceFile', filePath: require.resolve('./scripts/metro/workletsVersion.js') };
+  }
+  if (PAPER_GLYPHS.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/components/materialCommunityIcons.ts') };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,65 +1,16 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
 import { Image, type ImageSource } from 'expo-image';
-import { type ComponentType, createElement, type ReactNode, useState } from 'react';
-import {
-  type ColorValue,
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  type TextProps,
-  type TouchableHighlightProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { createElement, useState } from 'react';
+import { type ColorValue, Platform, Pressable, type PressableProps, type StyleProp, StyleSheet, type TextProps, View, type ViewStyle } from 'react-native';
 
+import { currentGlyphName } from '@/components/glyphNames';
+import { type GlyphSet, glyphSets, type IconLib } from '@/components/glyphSets';
 import { type FontFiles, useFontFiles } from '@/components/theme/fontLoading';
 import type { Picture } from '@/resources/images';
 import { DECORATIVE_PICTURE } from '@/components/Logo';
 
-type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
-type GlyphFont = ComponentType<GlyphProps> & {
-  glyphMap?: Record<string, number | string>;
-  /** The font files of the set, by family. */
-  font: FontFiles;
-  Button: ComponentType<
-    Pick<GlyphProps, 'name' | 'size' | 'color'> &
-      Omit<TouchableHighlightProps, 'style'> & { style?: StyleProp<ViewStyle>; backgroundColor?: ColorValue; children?: ReactNode }
-  >;
-};
+const fonts: Record<string, GlyphSet> = glyphSets;
 
-const fonts = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} as unknown as Record<string, GlyphFont>;
-
-export type IconLib = keyof typeof fonts;
+export type { IconLib };
 
 /** Every glyph font the kit draws, by family: the signed-in screens load them all at once. */
 export const iconFontFiles: FontFiles = Object.assign({}, ...Object.values(fonts).map((font) => font.font));
@@ -69,41 +20,15 @@ export const iconFontFiles: FontFiles = Object.assign({}, ...Object.values(fonts
  * then: the icon set's own component would load the font itself, with nobody to hear a
  * failure, and stay blank after it.
  */
-export const useGlyphFont = (font: GlyphFont) => useFontFiles(font.font).ready;
+export const useGlyphFont = (font: GlyphSet) => useFontFiles(font.font).ready;
 
 /** The icon font named by `lib`; Ant Design when it is absent or unknown. */
-export function iconFont(lib: string | undefined): GlyphFont {
+export function iconFont(lib: string | undefined): GlyphSet {
   return lib != null && Object.prototype.hasOwnProperty.call(fonts, lib) ? fonts[lib] : fonts.AntDesign;
 }
 
-// Ant Design's font renamed its glyphs with hyphens ("arrowleft" is now "arrow-left", "search1"
-// "search", "rightcircleo" "right-circle"); the older names still reach the glyph they meant.
-const renamed: Record<string, string> = { enviromento: 'environment', infocirlceo: 'info-circle' };
-const compactIndexes = new WeakMap<GlyphFont, Map<string, string>>();
-
-function compactIndex(font: GlyphFont): Map<string, string> {
-  let index = compactIndexes.get(font);
-  if (index == null) {
-    index = new Map(Object.keys(font.glyphMap ?? {}).map((name) => [name.replace(/-/g, ''), name]));
-    compactIndexes.set(font, index);
-  }
-  return index;
-}
-
 /** The font's own name for a glyph, also when the glyph is named as in an older release of the font. */
-export function glyphName(font: GlyphFont, name: string): string {
-  const glyphs = font.glyphMap;
-  if (glyphs == null || name === '' || Object.prototype.hasOwnProperty.call(glyphs, name)) return name;
-  const index = compactIndex(font);
-  const candidates = [Object.prototype.hasOwnProperty.call(renamed, name) ? renamed[name] : undefined, name, name.replace(/\d+$/, ''), name.replace(/o$/, '')];
-  for (const candidate of candidates) {
-    if (candidate == null) continue;
-    if (Object.prototype.hasOwnProperty.call(glyphs, candidate)) return candidate;
-    const found = index.get(candidate.replace(/-/g, ''));
-    if (found != null) return found;
-  }
-  return name;
-}
+export const glyphName = (font: GlyphSet, name: string): string => currentGlyphName(font.glyphMap, name);
 
 export type IconProps = Omit<TextProps, 'style' | 'children'> & {
   lib?: IconLib | (string & {});

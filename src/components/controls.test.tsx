@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Zocial from '@expo/vector-icons/Zocial';
+import LibraryAntDesign from '@expo/vector-icons/AntDesign';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { glyphSets } from '@/components/glyphSets';
+import { glyphName, Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Logo } from '@/components/Logo';
@@ -17,6 +16,7 @@ import { images } from '@/resources/images';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
+const { AntDesign, Entypo, Zocial } = glyphSets;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Icon', () => {
@@ -41,8 +41,13 @@ describe('Icon', () => {
     ['arrow-left', 'arrow-left'],
     ['no-such-glyph', 'no-such-glyph'],
   ])('finds the Ant Design glyph %s under its current name %s', (name, current) => {
-    render(<Icon name={name} />);
-    expect(screen.UNSAFE_getByType(AntDesign as never).props.name).toBe(current);
+    // The kit's set carries only the glyphs the app names: the font's full table shows the rule.
+    expect(glyphName(LibraryAntDesign as never, name)).toBe(current);
+  });
+
+  it('draws an older glyph name the app uses under its current name', () => {
+    render(<Icon name="arrowleft" />);
+    expect(screen.UNSAFE_getByType(AntDesign as never).props.name).toBe('arrow-left');
   });
 
   it('draws a picture instead of a glyph', () => {

@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
@@ -8,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootState } from '@/app/navigation/RootStateContext';
+import { glyphSets } from '@/components/glyphSets';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
@@ -18,7 +16,7 @@ import { greetingKey } from './greeting';
 import { HEADER_ICON_COLOR, styles } from './styles';
 import { DECORATIVE_PICTURE } from '@/components/Logo';
 
-const headerFonts = { ...AntDesign.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font };
+const headerFonts = { ...glyphSets.AntDesign.font, ...glyphSets.MaterialIcons.font, ...glyphSets.MaterialCommunityIcons.font };
 
 /**
  * Loads the header's glyph fonts up front: the offline mark must draw without the

@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { glyphSets } from '@/components/glyphSets';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 
@@ -21,6 +21,7 @@ jest.mock('expo-font', () => ({
   },
 }));
 
+const { Entypo } = glyphSets;
 const glyphs = () => screen.UNSAFE_queryAllByType(Entypo);
 
 beforeEach(() => {

@@ -1,10 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { glyphSets } from '@/components/glyphSets';
 import { useFontFiles } from '@/components/theme/fontLoading';
 
 // Every glyph font of a ride's road: the trip sheet, the poll and the history. The app
@@ -12,12 +6,12 @@ import { useFontFiles } from '@/components/theme/fontLoading';
 // failed load (the browser offline at sign-in) tries once more before it may lose the
 // connection.
 const rideFonts = {
-  ...Entypo.font,
-  ...FontAwesome5.font,
-  ...Foundation.font,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
+  ...glyphSets.Entypo.font,
+  ...glyphSets.FontAwesome5.font,
+  ...glyphSets.Foundation.font,
+  ...glyphSets.Ionicons.font,
+  ...glyphSets.MaterialCommunityIcons.font,
+  ...glyphSets.MaterialIcons.font,
 };
 
 /** Loads the ride's glyph fonts up front; a failed load leaves those glyphs blank until it is loaded again. */
