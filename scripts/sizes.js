@@ -7,7 +7,9 @@ const path = require('node:path');
 // so far, so that no change makes them worse unnoticed.
 /** The JavaScript the browser loads before the first screen: the page's own script tags. */
 const WEB_START_LIMIT = 1_860_000;
-const HERMES_LIMIT = 6_200_000;
+// The Hermes bundle as a release build ships it: compiled with its source map
+// (`build:native`), which keeps the debug tables out of the bytecode.
+const HERMES_LIMIT = 5_100_000;
 
 function files(dir, ext) {
   if (!fs.existsSync(dir)) return [];
