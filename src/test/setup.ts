@@ -1,5 +1,15 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// The library's own mock stores whatever it is given; the library refuses a value of null
+// or undefined (a removal must be asked for), so this one does too.
+const storeItem = jest.mocked(mockAsyncStorage.setItem);
+const mockSetItem = storeItem.getMockImplementation()!;
+storeItem.mockImplementation(async (key, value, callback) => {
+  if (value == null) {
+    throw new Error(`[AsyncStorage] Passing null/undefined as value is not supported. If you want to remove value, Use .removeItem method instead.\nPassed value: ${value}\nPassed key: ${key}\n`);
+  }
+  return mockSetItem(key, value, callback);
+});
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // No native locale service under Jest; matching no language leaves the texts in the fallback "es".

@@ -7,6 +7,7 @@ import { IconButton } from '@/components/IconButton';
 import { loadFonts, reloadFailedFonts } from './fontLoading';
 
 // A font loader whose downloads the test lets through or fails, as a connection would.
+// Like expo-font, it unloads only in the browser: on a phone the call throws.
 const mockFonts = { loaded: new Set<string>(), online: false, asked: [] as string[] };
 jest.mock('expo-font', () => ({
   isLoaded: (family: string) => mockFonts.loaded.has(family),
@@ -17,6 +18,8 @@ jest.mock('expo-font', () => ({
     for (const family of families) mockFonts.loaded.add(family);
   },
   unloadAsync: async (family: string) => {
+    const { OS } = jest.requireActual('react-native').Platform;
+    if (OS !== 'web') throw new Error(`The method or property expo-font.unloadAsync is not available on ${OS}, are you sure you've linked all the native dependencies properly?`);
     mockFonts.loaded.delete(family);
   },
 }));

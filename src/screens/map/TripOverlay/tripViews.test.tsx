@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { ReactElement } from 'react';
 import { Dimensions, Linking, Text } from 'react-native';
@@ -14,7 +14,15 @@ import { BikesModal } from '../BikesModal/BikesModal';
 import { TripOverlay, tripSheetHeights } from './TripOverlay';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => {} }));
-jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(async () => {}), deactivateKeepAwake: jest.fn(async () => {}) }));
+// Like expo-keep-awake on Android, both calls fail once the app's window is gone.
+const mockWindow = { present: true };
+jest.mock('expo-keep-awake', () => {
+  const call = async (tag: string) => {
+    if (typeof tag !== 'string') throw new Error(`Argument tag is not a string: ${tag}`);
+    if (!mockWindow.present) throw new Error('The current activity is no longer available');
+  };
+  return { activateKeepAwakeAsync: jest.fn(call), deactivateKeepAwake: jest.fn(call) };
+});
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createStackNavigator();
@@ -96,6 +104,20 @@ describe('the trip sheet', () => {
     unmount();
     expect(deactivateKeepAwake).toHaveBeenCalled();
     open.mockRestore();
+  });
+
+  it('a keep-awake the phone refuses (its window gone) is logged, and the sheet goes on', async () => {
+    mockWindow.present = false;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const props = trip({ isTravelling: true, isPaused: false });
+    const { unmount } = show(() => <TripOverlay {...props} />);
+    await act(async () => {});
+    expect(warn).toHaveBeenCalledWith('keep awake: Error: The current activity is no longer available');
+    fireEvent.press(screen.getByTestId('trip-stop'));
+    expect(props.onPauseRoute).toHaveBeenCalledTimes(1);
+    unmount();
+    mockWindow.present = true;
+    warn.mockRestore();
   });
 });
 
