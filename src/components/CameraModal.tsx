@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { type ReactElement, useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { getHP } from '@/components/sizes';
 import { Icon } from '@/components/Icon';

@@ -1,5 +1,5 @@
 import { Modal, type ModalProps, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { Text, type TextContent, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';

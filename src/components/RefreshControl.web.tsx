@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { type RefreshControlProps, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { colors as palette } from '@/components/theme/colors';
 

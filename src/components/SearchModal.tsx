@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Modal, type ModalProps, Platform, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, type IconProps } from '@/components/Icon';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootState } from '@/app/navigation/RootStateContext';

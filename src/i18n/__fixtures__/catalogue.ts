@@ -43,6 +43,7 @@ export const catalogueKeys = [
   'common.kilometers',
   'common.calories',
   'common.linkCopied',
+  'common.loading',
   'common.pictures.bikePhoto',
   'common.pictures.activityPhoto',
   'common.pictures.qrCode',

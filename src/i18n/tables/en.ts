@@ -43,6 +43,7 @@ export const en: Catalogue = {
     kilometers: 'Kilometers',
     calories: 'Calories',
     linkCopied: 'The link was copied: paste it wherever you want to share it',
+    loading: 'Loading',
     pictures: {
       bikePhoto: 'Photo of the bike',
       activityPhoto: 'Photo of the activity',

@@ -42,6 +42,7 @@ export const es = {
     kilometers: 'Kilómetros',
     calories: 'Calorías',
     linkCopied: 'Copiamos el enlace para que lo pegues donde quieras compartirlo',
+    loading: 'Cargando',
     pictures: {
       bikePhoto: 'Foto de la bicicleta',
       activityPhoto: 'Foto de la actividad',

@@ -44,6 +44,7 @@ export const esAR: Catalogue = {
     kilometers: 'Kilómetros',
     calories: 'Calorías',
     linkCopied: 'Copiamos el enlace para que lo pegues donde quieras compartirlo',
+    loading: 'Cargando',
     pictures: {
       bikePhoto: 'Foto de la rodanta',
       activityPhoto: 'Foto de la actividad',

@@ -1,5 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';

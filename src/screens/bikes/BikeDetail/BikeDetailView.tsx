@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { Carousel } from '@/components/motion';
 import { Icon } from '@/components/Icon';

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { useController, type UseControllerProps } from 'react-hook-form';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator, TextInput as PaperInput } from 'react-native-paper';
+import { TextInput as PaperInput } from 'react-native-paper';
 
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { type PickerOption, PressableInput } from '@/components/form';
 import { ErrorLine } from '@/components/form/ErrorLine';
 import { Sheet, type SheetHandle, SheetScrollView } from '@/components/form/Sheet';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { Icon } from '@/components/Icon';
 import { LoadingModal } from '@/components/LoadingModal';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { Icon, type IconProps } from '@/components/Icon';
 import { colors } from '@/components/theme/colors';

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, type IconLib } from '@/components/Icon';

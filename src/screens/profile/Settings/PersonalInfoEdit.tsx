@@ -1,6 +1,6 @@
 import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { RFValue } from 'react-native-responsive-fontsize';
 
 import { FormInput } from '@/components/form/FormInput';
