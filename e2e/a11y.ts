@@ -28,6 +28,10 @@ export function contrastRatio(a: string, b: string): number {
  * that breaks one, named by rule and selector.
  */
 export async function assertAccessible(page: Page, screen: string) {
+  // The screen at rest: a dialog sliding in or fading out is not yet (or no longer) what a reader meets.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const failures = violations.flatMap((rule) =>
     rule.nodes.map((node) => {

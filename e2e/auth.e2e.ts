@@ -59,6 +59,8 @@ describe('signed-out screens', () => {
 
   async function choose(page: Page, field: string, label: string) {
     await page.getByTestId(`${field}-picker`).click();
+    await page.getByText(label, { exact: true }).waitFor();
+    await assertAccessible(page, `${field} options`);
     await page.getByText(label, { exact: true }).click();
     // The sheet covers the form and keeps the focus until it has slid away.
     await page.getByTestId(new RegExp(`^${field}-option-`)).first().waitFor({ state: 'hidden' });
@@ -84,6 +86,7 @@ describe('signed-out screens', () => {
       // The slide may still be settling: wait for the button to stand where it should.
       await waitUntil(async () => (await inView(page, 'carousel-next')) === (index === 3), `Next in view on slide ${index}`);
       await screenshot(page, `carousel-${index + 1}`);
+      await assertAccessible(page, `carousel ${index + 1}`);
       await assertIntroContrast(page, index);
     }
     await page.getByTestId('carousel-next').click();

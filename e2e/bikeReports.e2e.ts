@@ -34,6 +34,8 @@ describe('bike reports', () => {
     const input = page.getByTestId('report-search-input');
     await input.fill(search);
     await input.press('Enter');
+    await page.getByTestId('report-search-result-0').waitFor();
+    await assertAccessible(page, `${route}, place search`);
     await page.getByTestId('report-search-result-0').click();
     await page.getByTestId('report-search').waitFor({ state: 'detached' });
   }
@@ -41,6 +43,7 @@ describe('bike reports', () => {
   async function send(page: Page, submit: string, shot: string) {
     await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(ARTIFACTS, shot) });
+    await assertAccessible(page, shot);
     await page.getByText(submit).click();
     await page.getByTestId('bike-detail-name').filter({ hasText: 'La Roja' }).waitFor();
     await page.getByTestId('loading-modal').waitFor({ state: 'detached' });

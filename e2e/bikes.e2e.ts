@@ -192,6 +192,7 @@ describe('bike registry', () => {
     await settled(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-form-type-asked.png') });
+    await assertAccessible(page, 'bike form, type asked');
     await page.getByTestId('bike-type-next').click();
     // The choice is made once the carousel has settled on the next type.
     await page.getByTestId('bike-type-error').getByText('Es necesario un tipo de rodanta').waitFor({ state: 'detached' });
@@ -255,6 +256,8 @@ describe('bike registry', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-photos.png') });
     await assertAccessible(page, 'bike photos');
     await page.getByTestId('slot-leftSideImage').click();
+    await page.getByTestId('slot-leftSideImage-library').waitFor();
+    await assertAccessible(page, 'bike photos, source chooser');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('slot-leftSideImage-library').click()]);
     const [upload] = await Promise.all([
       page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/bikes/bk-demo-1/images')),
@@ -276,6 +279,7 @@ describe('bike registry', () => {
     await settled(page);
     await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-page-photo.png') });
+    await assertAccessible(page, 'bike page with a photo');
   });
 
   it('the map offers the quick sheet to a user without bikes; it creates {name, bikeType} and starts the trip', async () => {
@@ -304,6 +308,7 @@ describe('bike registry', () => {
     await page.getByTestId('add-bike-type-electricScooter').click();
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'bike-quick-sheet.png') });
+    await assertAccessible(page, 'quick add-bike sheet');
     const [created] = await Promise.all([
       page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/bikes')),
       page.getByTestId('add-bike-submit').click(),

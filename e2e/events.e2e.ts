@@ -77,6 +77,7 @@ describe('events', () => {
     await page.getByTestId('event-redirect').waitFor();
     await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(ARTIFACTS, 'events-redirect.png') });
+    await assertAccessible(page, 'events, open-link dialog');
     await page.getByTestId('event-redirect-cancel').click();
     await page.getByTestId('event-redirect').waitFor({ state: 'detached' });
   });

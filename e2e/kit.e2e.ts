@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -55,6 +56,7 @@ describe('UI kit in the browser', () => {
 
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'kit-first-screen.png') });
+    await assertAccessible(page, 'sign-in');
   });
 
   it('plays a vector animation with the player shipped in the app, asking nothing of other hosts', async () => {
@@ -115,6 +117,7 @@ describe('UI kit in the browser', () => {
 
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'kit-animation.png') });
+    await assertAccessible(page, 'sign-in, failure dialog');
   });
 
   it('shows no animation, and asks no other host, when the player cannot be loaded', async () => {

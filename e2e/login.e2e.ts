@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_USER } from '../devserver/state';
+import { assertAccessible } from './a11y';
 import { signIn, useApp } from './fixture';
 
 describe('sign-in', () => {
@@ -34,6 +35,7 @@ describe('sign-in', () => {
     const page = await app.openSignIn();
     await signIn(page, DEMO_USER.email, 'not-the-password');
     await page.getByTestId('password-error').getByText('Contraseña inválida').waitFor();
+    await assertAccessible(page, 'sign-in, wrong password');
     assert.equal(await page.getByTestId('login-invalid-email').count(), 0);
     assert.equal(await page.getByTestId('screen-Login').isVisible(), true);
   });

@@ -49,6 +49,7 @@ describe('ride map', () => {
     await page.waitForTimeout(1000);
     assert.equal(await page.locator('.leaflet-tile, .leaflet-control-attribution').count(), 0, 'no tiles, no credit');
     assert.deepEqual(elsewhere, []);
+    await assertAccessible(page, 'map');
   });
 
   it('opens on the user, and a long press names the point and draws the route to it', async () => {
@@ -103,6 +104,7 @@ describe('ride map', () => {
     await page.getByTestId('save-modal-home').waitFor();
     await settle(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'map-save-modal.png') });
+    await assertAccessible(page, 'map, save place');
     await page.getByTestId('save-modal-home').click();
     await page.getByTestId('toast').filter({ hasText: 'Guardaste una nueva dirección' }).waitFor();
     await page.getByTestId('save-modal-home').waitFor({ state: 'detached' });

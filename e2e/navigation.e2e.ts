@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../devserver/state';
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -91,6 +92,7 @@ describe('root navigator and app header', () => {
     assert.equal(await page.getByTestId('header-offline').count(), 0);
     await page.context().setOffline(true);
     await page.getByTestId('header-offline').waitFor();
+    await assertAccessible(page, 'home, offline');
     await page.context().setOffline(false);
     await page.getByTestId('header-offline').waitFor({ state: 'detached' });
   });

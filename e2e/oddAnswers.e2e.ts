@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type InboxNotice, noticeData } from '../devserver/notices';
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -49,15 +50,20 @@ describe('odd records from the backend', () => {
     assert.match(await page.getByTestId('notice-odd').innerText(), /Aviso raro/);
     await page.getByTestId('notice-notice-1').waitFor();
     await screenshot(page, 'odd-inbox.png');
+    await assertAccessible(page, 'inbox with an odd notice');
     await page.evaluate(() => (window as unknown as { __rodantaNavigation: TestNavigation }).__rodantaNavigation.goBack());
 
     // Twice: the second open reads the stored copy, null and all.
     for (const open of ['first', 'again']) {
       await page.getByTestId('home-last-trips').click();
       await page.getByTestId('history-card-0').waitFor();
-      if (open === 'first') await screenshot(page, 'odd-history.png');
+      if (open === 'first') {
+        await screenshot(page, 'odd-history.png');
+        await assertAccessible(page, 'history with a null ride');
+      }
       await page.getByTestId('history-card-0').click();
       await page.getByTestId('screen-HistoryDetail').waitFor();
+      if (open === 'first') await assertAccessible(page, 'ride detail of an odd ride');
       await page.getByTestId('history-detail-back').click();
       await page.getByTestId('history-back').click();
       await page.getByTestId('screen-Home').waitFor();

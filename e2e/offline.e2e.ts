@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -52,6 +53,7 @@ describe('without a connection', () => {
     assert.equal(await picturesLoaded(page, 'history-back'), true, 'the back arrow is drawn offline');
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'offline-history.png') });
+    await assertAccessible(page, 'history offline');
 
     await page.context().setOffline(false);
     await page.waitForFunction(() => Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.includes('entypo') && face.status === 'loaded'));

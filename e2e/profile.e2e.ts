@@ -187,6 +187,8 @@ describe('profile area', () => {
     const page = await openProfileOfNewUser('borrar@example.com');
     await page.getByTestId('profile-security').click();
     await page.getByTestId('security-delete').click();
+    await page.getByTestId('delete-dialog-confirm').waitFor();
+    await assertAccessible(page, 'security, delete dialog');
     await page.getByTestId('delete-dialog-confirm').click();
     await page.getByTestId('screen-Login').waitFor();
     await signIn(page, 'borrar@example.com', 'Clave segura 1');
@@ -225,6 +227,7 @@ describe('profile area', () => {
     // Toasts and the dialog slide in.
     await page.waitForTimeout(800);
     await screenshot(page, 'profile-invite-copied');
+    await assertAccessible(page, 'profile, link copied');
   });
 
   it('with the camera refused, the photo slot still offers the library', async () => {
@@ -239,6 +242,7 @@ describe('profile area', () => {
     // Toasts and the dialog slide in.
     await page.waitForTimeout(800);
     await screenshot(page, 'profile-photo-no-camera');
+    await assertAccessible(page, 'profile photo, camera refused');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile-photo-library').click();
     await (await chooser).setFiles(PICTURE);
@@ -256,5 +260,6 @@ describe('profile area', () => {
     // Toasts and the dialog slide in.
     await page.waitForTimeout(800);
     await screenshot(page, 'profile-security-permissions');
+    await assertAccessible(page, 'security, permissions');
   });
 });

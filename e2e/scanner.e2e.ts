@@ -68,6 +68,7 @@ describe('QR scanner, bike summary and bike transfer', () => {
     // Toasts and the dialog slide in.
     await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(ARTIFACTS, 'scanner-permissions.png') });
+    await assertAccessible(page, 'scanner, camera refused');
   });
 
   it('a linked sticker opens the public summary of its bike', async () => {
@@ -114,6 +115,7 @@ describe('QR scanner, bike summary and bike transfer', () => {
     await owner.getByTestId('transfer-qr').waitFor();
     await settled(owner);
     await owner.screenshot({ path: path.join(ARTIFACTS, 'transfer-code.png') });
+    await assertAccessible(owner, 'transfer code');
     const [transfer] = [...bikeData(app.server.state).transfers.values()];
 
     await scan(receiver, `${app.server.apiUrl}/transfers/${transfer._id}`);
@@ -123,6 +125,7 @@ describe('QR scanner, bike summary and bike transfer', () => {
     await owner.getByText('Esperando confirmación').waitFor();
     await settled(receiver);
     await receiver.screenshot({ path: path.join(ARTIFACTS, 'transfer-accept.png') });
+    await assertAccessible(receiver, 'transfer, accept');
     await receiver.getByTestId('receive-accept').click();
 
     await owner.getByText(/tu rodanta ya fue transferida/).waitFor();
@@ -131,6 +134,7 @@ describe('QR scanner, bike summary and bike transfer', () => {
     assert.equal(bikeData(app.server.state).bikes.get('bk-demo-1')?.ownerId, bruno.userId);
     await settled(owner);
     await owner.screenshot({ path: path.join(ARTIFACTS, 'transfer-done.png') });
+    await assertAccessible(owner, 'transfer done');
 
     await receiver.getByTestId('receive-exit').click();
     await receiver.getByTestId('screen-Home').waitFor();
@@ -176,6 +180,7 @@ describe('QR scanner, bike summary and bike transfer', () => {
     await owner.getByText('Esperando confirmación').waitFor();
     await settled(owner);
     await owner.screenshot({ path: path.join(ARTIFACTS, 'transfer-waiting-way-out.png') });
+    await assertAccessible(owner, 'transfer, waiting');
     const before = JSON.stringify(bikeData(app.server.state).transfers.get(transfer._id));
     await owner.getByTestId('transfer-exit').click();
     await owner.getByTestId('screen-BikeTransfer').waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -36,6 +37,7 @@ describe('feature stacks fetched on first open', () => {
     assert.equal(await error.getByText('Ocurrió un error').isVisible(), true);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'stack-offline.png') });
+    await assertAccessible(page, 'stack error');
 
     await page.context().setOffline(false);
     await page.getByTestId('stack-error-retry').click();

@@ -77,6 +77,7 @@ describe('a whole ride', () => {
     await page.getByTestId('bikes-modal-slide-1').waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(ARTIFACTS, 'trip-bike-chooser.png') });
+    await assertAccessible(page, 'bike chooser');
     await page.getByTestId('bikes-modal-list').evaluate((list) => list.scrollBy({ left: list.clientWidth }));
     await page.waitForTimeout(500);
     await page.getByTestId('bikes-modal-confirm').click();
@@ -131,6 +132,7 @@ describe('a whole ride', () => {
     assert.ok(left > 0, 'the offline points wait in the queue');
     assert.equal(serverTrip.points.length, onlinePoints);
     await page.screenshot({ path: path.join(ARTIFACTS, 'trip-history-pending.png') });
+    await assertAccessible(page, 'ride history, waiting to send');
 
     await page.context().setOffline(false);
     await page.getByTestId('history-sync').click();

@@ -108,6 +108,7 @@ describe('weather', () => {
     await page.getByTestId('weather-delete-sheet').filter({ hasText: 'Patio Olmos' }).waitFor();
     await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'weather-delete.png') });
+    await assertAccessible(page, 'weather, delete');
     await page.getByTestId('weather-delete-accept').click();
     await page.getByTestId('weather-card-3').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('weather-list').getByText('Patio Olmos').count(), 0);

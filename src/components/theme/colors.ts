@@ -15,6 +15,8 @@ export const colors = {
   iconGrey: '#5D6275',
   iconGreyAlt: '#9194A1',
   iconBlue: '#0075FF',
+  // iconBlue as text: AA on white (iconBlue gives 4.2:1).
+  textBlue: '#0062D6',
   iconRed: '#FF0000',
   iconOrange: '#F7B22D',
   iconGreen: '#008181',

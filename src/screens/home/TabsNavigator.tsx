@@ -1,5 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { lazyScreen, withPieces } from '@/app/navigation/featureScreen';
 import type { TabParamList } from '@/app/navigation/types';
@@ -49,11 +51,29 @@ function MapTabIcon() {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+/**
+ * In the browser a tab not shown stays in the page under the shown one, hidden from screen readers
+ * but not from the keyboard: inert, its controls leave the focus order too.
+ */
+function TabLayout({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={layout.fill} {...(Platform.OS === 'web' && !focused ? { inert: true } : null)}>
+      {children}
+    </View>
+  );
+}
+
+const renderTabLayout = ({ children }: { children: ReactNode }) => <TabLayout>{children}</TabLayout>;
+
+const layout = StyleSheet.create({ fill: { flex: 1 } });
+
 /** The bottom tabs under the app header: home, the map launcher and the QR scanner. */
 export function TabsNavigator() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
+      screenLayout={renderTabLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -49,7 +49,7 @@ export function ActivityDetailView({ useController = useActivityDetailController
               key={each}
               testID={`activity-tab-${each}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === each }}
+              aria-selected={tab === each}
               onPress={() => setTab(each)}
               style={[styles.tab, tab === each && styles.tabActive]}
             >

@@ -59,9 +59,9 @@ describe('quick add-bike sheet', () => {
     expect(flashed).toEqual(['electricUrban', 'electricRoute', 'electricMountain', 'electricScooter']);
     fireEvent.press(screen.getByTestId('add-bike-type-bmx'));
     fireEvent.press(screen.getByTestId('add-bike-type-route'));
-    const selected = chips.map((chip) => screen.getByTestId(chip.props.testID).props.accessibilityState?.selected);
-    expect(selected.filter(Boolean)).toHaveLength(1);
-    expect(screen.getByTestId('add-bike-type-route').props.accessibilityState).toEqual({ selected: true });
+    const checked = chips.map((chip) => screen.getByTestId(chip.props.testID).props.accessibilityState?.checked);
+    expect(checked.filter(Boolean)).toHaveLength(1);
+    expect(screen.getByTestId('add-bike-type-route').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('without a type or a name it shows the messages and sends nothing', async () => {

@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { FormProvider, useController, useFormContext } from 'react-hook-form';
 import { Platform, Pressable, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { BottomSheet, BottomSheetView } from '@/components/motion';
 import { FormInput } from '@/components/form';
@@ -50,7 +50,7 @@ function TypeChips() {
                 key={key}
                 testID={`add-bike-type-${key}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={label}
                 onPress={() => field.onChange(key)}
                 style={[styles.chip, chosen && styles.chipChosen]}

@@ -47,7 +47,7 @@ export function BikeRecoveredFormView({ useController = useBikeRecoveredFormCont
               testID={`report-recovery-${option.value}`}
               accessibilityRole="radio"
               accessibilityLabel={translate(option.caption)}
-              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => setRecoveryType(option.value)}
               style={styles.option}
             >

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   syncCard: { marginBottom: 16, alignItems: 'center', paddingVertical: 16, minHeight: 44 },
   syncTitle: { fontSize: 18, marginTop: 8, textAlign: 'center' },
   syncInfo: { textAlign: 'center', marginVertical: 8, color: colors.textGrey },
-  syncButton: { fontSize: 16, color: colors.iconBlue },
+  syncButton: { fontSize: 16, color: colors.textBlue },
   card: { marginBottom: 16, alignItems: 'center' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', paddingLeft: 6 },
   cardDate: { fontSize: 16 },

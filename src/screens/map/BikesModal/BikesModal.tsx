@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { AnimationView } from '@/components/AnimationView';
 import { Icon } from '@/components/Icon';
@@ -81,6 +81,10 @@ export function BikesModal({ bikesModalVisible, carouselItems, bikesLoading, set
                 scrollEventThrottle={16}
                 onScroll={onSnap}
                 testID="bikes-modal-list"
+                // Reached by the keyboard, whose arrows then page through the bikes.
+                focusable
+                role="group"
+                accessibilityLabel={translate('screens.home.bikeCard')}
               >
                 {bikes.map((bike, index) => {
                   const type = getBikeType(bike.bikeType);

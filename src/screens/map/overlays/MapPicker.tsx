@@ -31,7 +31,7 @@ export function MapPicker(props: MapViewProps) {
             <Pressable
               key={layer}
               accessibilityRole="switch"
-              accessibilityState={{ checked: on }}
+              // The browser reads the state only from aria props, phones from these too.
               aria-checked={on}
               onPress={() => props.setHeatmap(layer)}
               style={styles.tile}

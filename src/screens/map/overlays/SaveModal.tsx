@@ -1,5 +1,6 @@
 import { Modal, Pressable, View } from 'react-native';
 
+import { CardPressArea } from '@/components/CardPressArea';
 import { Icon } from '@/components/Icon';
 import { getWP } from '@/components/sizes';
 import { Text } from '@/components/Text';
@@ -26,13 +27,14 @@ export function SaveModal({ saveModalOpen, setSaveModalOpen, onCloseSaveModal }:
   const close = () => setSaveModalOpen(false);
   return (
     <Modal transparent visible={saveModalOpen} onRequestClose={close} animationType="fade">
-      {/* A tap anywhere but on an option closes the dialog. */}
-      <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={translate('common.goBack')} testID="save-modal">
-        <View style={styles.card}>
-          <Text bold style={styles.cardTitle}>
+      <View style={styles.backdrop}>
+        {/* A tap anywhere but on an option closes the dialog: the card lets it through to this area. */}
+        <CardPressArea label={translate('common.goBack')} onPress={close} testID="save-modal" />
+        <View style={styles.card} pointerEvents="box-none">
+          <Text bold style={styles.cardTitle} pointerEvents="none">
             screens.map.saveDirectionModal.title
           </Text>
-          <View style={styles.options}>
+          <View style={styles.options} pointerEvents="box-none">
             <Option
               lib="Ionicons"
               glyph="home-outline"
@@ -49,7 +51,7 @@ export function SaveModal({ saveModalOpen, setSaveModalOpen, onCloseSaveModal }:
             />
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
