@@ -6,6 +6,7 @@ const platformExtensions = ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', 
 const wholePackages = [
   { name: 'date-fns', message: 'Import each function by its own path, as in date-fns/format.' },
   { name: 'date-fns/locale', message: 'Import the locale by its own path, as in date-fns/locale/es.' },
+  { name: 'react-i18next', message: 'The index brings Trans and its HTML parser along: import by subpath, as react-i18next/initReactI18next.' },
 ];
 
 module.exports = defineConfig([
