@@ -55,9 +55,11 @@ export function useApp(options: StartOptions = {}): AppFixture {
   const contexts: BrowserContext[] = [];
   let pageErrors: string[] = [];
 
+  // A test file may bring a build of its own; it is made in a `before` registered ahead of this one.
+  const dist = options.distDir ?? DIST;
   before(async () => {
-    if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build: run `npm run build:web` first');
-    fixture.server = await startServer({ testHooks: true, ...options, distDir: DIST });
+    if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}: run \`npm run build:web:test\` first`);
+    fixture.server = await startServer({ testHooks: true, ...options, distDir: dist });
     fixture.browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
