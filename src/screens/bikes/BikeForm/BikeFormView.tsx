@@ -126,7 +126,6 @@ export function BikeFormView({ useController = useBikeFormController }: BikeForm
               data={c.wheelSizes}
               label="screens.newBikeForm.inputs.wheelSize.label"
               header="screens.newBikeForm.inputs.wheelSize.pickerHeader"
-              containerStyle={styles.field}
             />
             <FormInput
               name="year"
@@ -153,9 +152,8 @@ export function BikeFormView({ useController = useBikeFormController }: BikeForm
               data={c.frames}
               label="screens.newBikeForm.inputs.frameSize.label"
               header="screens.newBikeForm.inputs.frameSize.pickerHeader"
-              containerStyle={styles.field}
             />
-            <FormPicker name="useType" data={c.useTypes} label="screens.newBikeForm.inputs.useType.label" containerStyle={styles.field} />
+            <FormPicker name="useType" data={c.useTypes} label="screens.newBikeForm.inputs.useType.label" />
             {c.showSpecialFields && (
               <>
                 <FormPicker
@@ -163,7 +161,6 @@ export function BikeFormView({ useController = useBikeFormController }: BikeForm
                   data={c.enginePower}
                   label="screens.newBikeForm.inputs.enginePower.label"
                   header="screens.newBikeForm.inputs.enginePower.pickerHeader"
-                  containerStyle={styles.field}
                 />
                 <FormPicker
                   name="maxSpeed"
@@ -171,7 +168,6 @@ export function BikeFormView({ useController = useBikeFormController }: BikeForm
                   label="Velocidad Máxima"
                   header="screens.newBikeForm.inputs.maxSpeed.label"
                   rules={{ required: 'screens.newBikeForm.inputs.maxSpeed.requiredError' }}
-                  containerStyle={styles.field}
                 />
                 <FormInput
                   name="engineBrand"

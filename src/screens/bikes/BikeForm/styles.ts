@@ -16,10 +16,10 @@ export const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
   dotInactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
-  contentCard: { marginHorizontal: 12, gap: 4, padding: 16 },
-  colorCard: { marginVertical: 8, paddingTop: 16, overflow: 'visible' },
+  // One gap between every two fields, wide enough for the floating label over each outline.
+  contentCard: { marginHorizontal: 12, gap: 8, padding: 16 },
+  colorCard: { marginVertical: 4, paddingTop: 16, overflow: 'visible' },
   colorTitle: { position: 'absolute', top: -10, left: 12, paddingHorizontal: 4, backgroundColor: colors.backgroundWhite, color: colors.textGrey },
   colors: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  field: { marginBottom: 4 },
   button: { marginTop: 16 },
 });

@@ -14,7 +14,7 @@ import { READABLE_SHEET } from '@/components/readableSheet';
 
 import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { useRideFonts } from '../trip/useRideFonts';
-import { figureSize, MAIN_SIZE, mainLabelSize, PAUSED_HEIGHT, ROUND_SIZE, ROW_GAP, SHEET_PADDING, styles } from './styles';
+import { figureSize, MAIN_SIZE, mainLabelSize, PAUSED_HEIGHT, ROUND_SIZE, ROW_GAP, SHEET_PADDING, styles, TRAVELLING_HEIGHT } from './styles';
 
 type Props = Pick<
   MapViewProps,
@@ -30,7 +30,7 @@ const KEEP_AWAKE_TAG = 'rodanta-trip';
  */
 export function tripSheetHeights(isTravelling: boolean, isPaused: boolean, windowHeight: number, bottomInset = 0): number[] {
   if (!isTravelling) return [80 + bottomInset];
-  return [(isPaused ? PAUSED_HEIGHT : 190) + bottomInset, windowHeight];
+  return [(isPaused ? PAUSED_HEIGHT : TRAVELLING_HEIGHT) + bottomInset, windowHeight];
 }
 
 /** A round button of a glyph filled in one colour with its outline drawn over it. */
@@ -129,6 +129,8 @@ export function TripOverlay({
   const contentWidth = width - 2 * SHEET_PADDING - insets.left - insets.right;
   // Travelling, the stop button stands between the two figures; paused, they share the row.
   const figureWidth = isPaused ? (contentWidth - ROW_GAP) / 2 : (contentWidth - MAIN_SIZE - 2 * ROW_GAP) / 2;
+  // Beside the stop button a label and its unit do not fit one line: both go on two, so the labels line up.
+  const unitBreak = isPaused ? ' ' : '\n';
 
   const emergency = (
     <OutlinedButton
@@ -229,9 +231,9 @@ export function TripOverlay({
               </View>
               <View style={styles.rule} />
               <View style={styles.row}>
-                <Figure label={`${translate('screens.map.speed')} (km/h)`} value={speed} width={figureWidth} testID="trip-speed" />
+                <Figure label={`${translate('screens.map.speed')}${unitBreak}(km/h)`} value={speed} width={figureWidth} testID="trip-speed" />
                 {inline && !isPaused && stop}
-                <Figure label={`${translate('screens.map.distance')} (km)`} value={travelledDistance} width={figureWidth} testID="trip-distance" />
+                <Figure label={`${translate('screens.map.distance')}${unitBreak}(km)`} value={travelledDistance} width={figureWidth} testID="trip-distance" />
               </View>
               {inline && isPaused && <View style={styles.pausedMains}>{resumeAndFinish}</View>}
             </View>

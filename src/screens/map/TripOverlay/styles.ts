@@ -54,8 +54,10 @@ export const ROUND_SIZE = round;
 export const MAIN_SIZE = main;
 export const SHEET_PADDING = padding;
 export const ROW_GAP = gap;
+/** Travelling: clock row and figures row, with the stop button's row clear of the screen's edge. */
+export const TRAVELLING_HEIGHT = 200;
 /** Paused: banner, clock row, figures row and the row of the two main buttons. */
-export const PAUSED_HEIGHT = 300;
+export const PAUSED_HEIGHT = 310;
 
 /** A figure's size: 48, less only when its text would be wider than `width` (about 0.54 em a character). */
 export const figureSize = (text: string, width: number) => Math.min(48, width / (Math.max(text.length, 1) * 0.54));

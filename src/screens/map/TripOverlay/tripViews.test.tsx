@@ -56,9 +56,9 @@ const trip = (state: { isTravelling: boolean; isPaused: boolean }) => ({
 describe('the trip sheet', () => {
   it.each([
     [false, false, 0, [80]],
-    [true, false, 0, [190, 844]],
-    [true, true, 0, [300, 844]],
-    [true, false, 34, [224, 844]],
+    [true, false, 0, [200, 844]],
+    [true, true, 0, [310, 844]],
+    [true, false, 34, [234, 844]],
   ])('travelling %p, paused %p, bottom inset %p: heights %j', (travelling, paused, inset, heights) => {
     expect(tripSheetHeights(travelling, paused, 844, inset)).toEqual(heights);
   });
@@ -81,7 +81,7 @@ describe('the trip sheet', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('trip-timer').props.children).toBe('00:01:05');
-    expect(screen.getByText('VELOCIDAD (km/h)')).toBeTruthy();
+    expect(screen.getByText('VELOCIDAD\n(km/h)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('trip-stop'));
     expect(travelling.onPauseRoute).toHaveBeenCalledTimes(1);
     expect(activateKeepAwakeAsync).toHaveBeenCalled();
