@@ -7,6 +7,7 @@ import { iconFontFiles } from '@/components/Icon';
 import { loadFonts, reloadFailedFonts } from '@/components/theme/fontLoading';
 import { preloadMotion } from '@/components/motion';
 import { useKitFonts } from '@/components/theme/fonts';
+import { preloadVector } from '@/components/vector';
 import { describeHttpError } from '@/core/api/describeHttpError';
 import { useAuth } from '@/core/session/AuthContext';
 import { useAsync } from '@/core/useAsync';
@@ -33,12 +34,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // The ride history keeps the rides recorded offline and is where a finished ride leads, often
 // without a connection: it comes with the home and the map.
-const History = lazyScreen(() => import('@/screens/history/HistoryNavigator').then((m) => m.HistoryNavigator));
+const History = lazyScreen(() => withPieces(import('@/screens/history/HistoryNavigator'), preloadVector()).then((m) => m.HistoryNavigator));
 
 // Each feature stack has its own error boundary; all but the sign-in's are fetched when first
 // opened. The intro shows once, under the start-up cover, which holds long enough for it.
 const Screens = {
-  Tabs: lazyScreen(() => withPieces(import('@/screens/home/TabsNavigator'), preloadMotion(), History.preload()).then((m) => m.TabsNavigator)),
+  Tabs: lazyScreen(() => withPieces(import('@/screens/home/TabsNavigator'), preloadMotion(), preloadVector(), History.preload()).then((m) => m.TabsNavigator)),
   Activity: lazyScreen(() =>
     withPieces(import('@/screens/activities/ActivitiesNavigator'), preloadMotion()).then((m) => m.ActivitiesNavigator),
   ),
@@ -47,7 +48,7 @@ const Screens = {
     withPieces(import('@/screens/bikes/BikeNavigator'), preloadMotion(), preloadMap()).then((m) => m.BikeNavigator),
   ),
   Map: lazyScreen(() =>
-    withPieces(import('@/screens/map/MapNavigator'), preloadMotion(), preloadMap(), History.preload()).then((m) => m.MapNavigator),
+    withPieces(import('@/screens/map/MapNavigator'), preloadMotion(), preloadMap(), preloadVector(), History.preload()).then((m) => m.MapNavigator),
   ),
   Profile: lazyScreen(() => withPieces(import('@/screens/profile/ProfileNavigator'), preloadMotion()).then((m) => m.ProfileNavigator)),
   Weather: lazyScreen(() => withPieces(import('@/screens/weather/WeatherNavigator'), preloadMotion()).then((m) => m.WeatherNavigator)),

@@ -10,6 +10,7 @@ import { Logo } from '@/components/Logo';
 import { preloadMotion } from '@/components/motion';
 import { Text } from '@/components/Text';
 import { colors, NavigationStyles } from '@/components/theme';
+import { preloadVector } from '@/components/vector';
 import type { TextKey } from '@/i18n/keys';
 import { preload as preloadMap } from '@/platform/map';
 import { images } from '@/resources/images';
@@ -23,7 +24,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // The scanner (and its camera) is fetched when its tab first opens.
 const ScannerView = lazyScreen(() => import('@/screens/scanner/Scanner/ScannerView').then((m) => m.ScannerView));
 // Fetched with the Map stack's own module, so the map's code is one chunk.
-const MapButton = lazyScreen(() => withPieces(import('@/screens/map/MapNavigator'), preloadMotion(), preloadMap()).then((m) => m.MapScreen));
+const MapButton = lazyScreen(() => withPieces(import('@/screens/map/MapNavigator'), preloadMotion(), preloadMap(), preloadVector()).then((m) => m.MapScreen));
 
 function glyphIcon(lib: string, name: string, label: TextKey) {
   function TabIcon({ focused }: { focused: boolean }) {

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, View } from 'react-native';
-import { Shadow } from 'react-native-shadow-2';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getWP } from '@/components/sizes';
 import { colors } from '@/components/theme/colors';
+import { Shadow } from '@/components/vector';
 import { translate } from '@/i18n';
 
 import { SHADOW, styles } from './styles';

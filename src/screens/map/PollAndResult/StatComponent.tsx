@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { Icon, type IconLib } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
+import { AnimatedCircularProgress } from '@/components/vector';
 
 export type StatComponentProps = {
   /** Per cent of the ring drawn; 100 or more draws it whole. */
