@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 describe('texts follow the browser language', () => {
@@ -17,6 +18,7 @@ describe('texts follow the browser language', () => {
       const page = await app.open({ locale });
       await page.getByText(title, { exact: true }).first().waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      await assertAccessible(page, `intro in ${locale}`);
     });
   }
 });

@@ -105,6 +105,15 @@ describe('ride map', () => {
     await settle(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'map-save-modal.png') });
     await assertAccessible(page, 'map, save place');
+    // A tap anywhere but on an option closes the dialog: on its title, and beside the card.
+    const title = await page.getByText('Dónde querés guardar esta ubicación?').boundingBox();
+    assert.ok(title);
+    for (const [x, y] of [[title.x + title.width / 2, title.y + title.height / 2], [20, 100]]) {
+      await page.mouse.click(x, y);
+      await page.getByTestId('save-modal-home').waitFor({ state: 'detached' });
+      await page.getByTestId('place-detail-save').click();
+      await page.getByTestId('save-modal-home').waitFor();
+    }
     await page.getByTestId('save-modal-home').click();
     await page.getByTestId('toast').filter({ hasText: 'Guardaste una nueva dirección' }).waitFor();
     await page.getByTestId('save-modal-home').waitFor({ state: 'detached' });
