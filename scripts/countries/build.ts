@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { countries as isoCountries } from 'countries-list';
 
+import { codePoints, flagEmoji } from '../../src/screens/auth/countries/flagEmoji';
+
 const NAMES = `Afghanistan, Albania, Algeria, American Samoa, Andorra, Angola, Anguilla, Argentina, Armenia, Aruba,
 Australia, Austria, Azerbaijan, Bahamas, Bahrain, Bangladesh, Barbados, Belarus, Belgium, Belize, Benin, Bermuda,
 Bhutan, Bolivia, Botswana, Brazil, British Indian Ocean Territory, Bulgaria, Burkina Faso, Burundi, Cambodia,
@@ -62,17 +64,6 @@ const DIAL_NUMBER: Record<string, string> = {
 
 const codeByName = new Map(Object.entries(isoCountries).map(([code, row]) => [row.name, code]));
 
-function emojiOf(code: string, subdivision?: string): string {
-  if (subdivision) {
-    const tags = [...subdivision].map((c) => String.fromCodePoint(0xe0000 + c.charCodeAt(0)));
-    return String.fromCodePoint(0x1f3f4) + tags.join('') + String.fromCodePoint(0xe007f);
-  }
-  return [...code].map((c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65)).join('');
-}
-
-const unicodeOf = (emoji: string) =>
-  [...emoji].map((c) => `U+${(c.codePointAt(0) ?? 0).toString(16).toUpperCase()}`).join(' ');
-
 function valueOf(name: string): string {
   if (name === 'España') return 'spain';
   const words = name.split(/[^A-Za-z]+/).filter(Boolean);
@@ -86,23 +77,29 @@ function rowOf(name: string) {
   const iso = own ? undefined : isoCountries[code as keyof typeof isoCountries];
   const number = own?.number ?? DIAL_NUMBER[name] ?? (iso?.phone.length === 1 ? String(iso.phone[0]) : undefined);
   if (!number) throw new Error(`no single calling code for ${name}: ${iso?.phone.join(', ')}`);
-  const emoji = emojiOf(own?.subdivision ? '' : code, own?.subdivision);
-  return { name, code, emoji, unicode: unicodeOf(emoji), value: valueOf(name), number };
+  const emoji = flagEmoji(own?.subdivision ? '' : code, own?.subdivision);
+  return { name, code, emoji, unicode: codePoints(emoji), value: valueOf(name), number, subdivision: own?.subdivision };
 }
 
 const rows = NAMES.map(rowOf);
+const quote = (text: string) => `'${text.replace(/'/g, "\\'")}'`;
 const lines = rows.map(
-  (row) =>
-    `  { name: '${row.name}', code: '${row.code}', emoji: '${row.emoji}', unicode: '${row.unicode}', ` +
-    `image: FLAG_FOLDER + '${row.code}.svg', value: '${row.value}', number: '${row.number}' },`,
+  (row) => `  row(${[row.name, row.code, row.value, row.number, ...(row.subdivision ? [row.subdivision] : [])].map(quote).join(', ')}),`,
 );
 
 const out = `// Written by scripts/countries/build.ts (\`npm run countries\`): edit the script, not this file.
 // ISO 3166-1 codes and E.164 calling codes from the MIT-licensed countries-list package.
+import { codePoints, flagEmoji } from './flagEmoji';
 import type { Country } from './types';
 
 /** The folder of a public SVG flag set named by code; no screen draws from it (the app bundles its flags). */
 export const FLAG_FOLDER = 'https://purecatamphetamine.github.io/country-flag-icons/3x2/';
+
+// The emoji, its code points and the image address follow from the code (or the subdivision).
+function row(name: string, code: string, value: string, number: string, subdivision?: string): Country {
+  const emoji = flagEmoji(subdivision ? '' : code, subdivision);
+  return { name, code, emoji, unicode: codePoints(emoji), image: FLAG_FOLDER + code + '.svg', value, number };
+}
 
 export const countries: readonly Country[] = [
 ${lines.join('\n')}
