@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
 
 const ROOT = path.join(__dirname, '..');
@@ -42,5 +43,6 @@ describe('the browser map of a build with no tile setting', () => {
     const credit = page.locator('.leaflet-control-attribution a[href="https://www.openstreetmap.org/copyright"]');
     assert.equal(await credit.textContent(), 'OpenStreetMap');
     assert.equal(await credit.isVisible(), true);
+    await assertAccessible(page, 'map with tiles');
   });
 });
