@@ -25,9 +25,19 @@ describe('root navigator and app header', () => {
 
   it('a fresh start holds the splash, then shows the intro carousel', async () => {
     const page = await app.open();
+    // The intro's code comes late, after the cover's own time: the cover waits for it.
+    await page.route(/\/CarouselView-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue();
+    });
+    await page.reload();
     await page.getByTestId('splash-overlay').waitFor();
-    assert.equal(await page.getByTestId('screen-Carousel').isVisible(), true, 'the carousel stands behind the splash');
-    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    const uncovered = await page.waitForFunction(
+      () => (document.querySelector('[data-testid="splash-overlay"]') ? false : { carousel: document.querySelector('[data-testid="screen-Carousel"]') !== null }),
+      undefined,
+      { polling: 'raf', timeout: 15_000 },
+    );
+    assert.deepEqual(await uncovered.jsonValue(), { carousel: true }, 'the carousel stands behind the splash when it goes');
     await page.getByTestId('screen-Carousel').waitFor();
   });
 

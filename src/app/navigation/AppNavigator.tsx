@@ -19,7 +19,7 @@ import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 import { useProfileService } from '@/services/useProfileService';
 
 import { BackArrowPreload } from './BackButton';
-import { guardedScreen, lazyScreen, withPieces } from './featureScreen';
+import { guardedScreen, lazyScreen, useCodeSettled, withPieces } from './featureScreen';
 import { readProfile, reportProfile } from './reportProfile';
 import { RootStateContext } from './RootStateContext';
 import { SplashOverlay } from './SplashOverlay';
@@ -85,7 +85,10 @@ export function AppNavigator() {
   const kitFonts = useKitFonts();
   const headerFonts = useHeaderFonts();
   const { firstBoot, ready: gateOpen } = useStartGate(status);
-  const ready = gateOpen && kitFonts && headerFonts;
+  // The cover stays until the first screen's code is there, so a slow fetch shows no blank page.
+  const firstScreen = status === 'logged' ? Screens.Tabs : firstBoot === 'loading' ? undefined : firstBoot !== 'false' ? Screens.Carousel : null;
+  const firstScreenCode = useCodeSettled(firstScreen);
+  const ready = gateOpen && kitFonts && headerFonts && firstScreenCode;
   const connected = useConnected();
 
   const { fetchProfile } = useProfileService();

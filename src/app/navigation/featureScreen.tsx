@@ -111,6 +111,29 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 /** A lazily fetched screen; `preload` fetches it ahead of its first open (for a way there that may be offline). */
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
 
+/**
+ * Whether a screen's code has arrived or failed (then its boundary has something to show);
+ * `null` is a screen that needs no fetch, `undefined` one not known yet.
+ */
+type Preloadable = Pick<LazyScreen<object>, 'preload'>;
+
+export function useCodeSettled(screen: Preloadable | null | undefined): boolean {
+  const [settled, setSettled] = useState<Preloadable | null>(null);
+  useEffect(() => {
+    if (!screen) return;
+    let active = true;
+    const done = () => {
+      // A screen is a function: set it through an updater, not as one.
+      if (active) setSettled(() => screen);
+    };
+    screen.preload().then(done, done);
+    return () => {
+      active = false;
+    };
+  }, [screen]);
+  return screen === null || (screen !== undefined && settled === screen);
+}
+
 const styles = StyleSheet.create({
   error: { flex: 1, backgroundColor: colors.backgroundWhite, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
   centred: { textAlign: 'center' },
