@@ -1,12 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layoutPresetNames } = require('./scripts/metro/layoutPresets');
+
 const platformExtensions = ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'];
 
 const wholePackages = [
   { name: 'date-fns', message: 'Import each function by its own path, as in date-fns/format.' },
   { name: 'date-fns/locale', message: 'Import the locale by its own path, as in date-fns/locale/es.' },
   { name: 'react-i18next', message: 'The index brings Trans and its HTML parser along: import by subpath, as react-i18next/initReactI18next.' },
+  {
+    name: 'react-native-reanimated',
+    importNames: layoutPresetNames(),
+    message: "The bundle goes without Reanimated's layout presets (metro.config.js): animate with shared values instead.",
+  },
 ];
 
 module.exports = defineConfig([

@@ -26,10 +26,15 @@ const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-versio
 // carries the glyphs the app names (src/components/glyphSets.ts). Paper asks for it by both
 // libraries' names.
 const PAPER_GLYPHS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+// Reanimated's ready-made layout animations, which nothing uses (scripts/metro/layoutPresets.js).
+const { isLayoutPresetImport } = require('./scripts/metro/layoutPresets');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === WORKLETS_CHECK) {
     return { type: 'sourceFile', filePath: require.resolve('./scripts/metro/workletsVersion.js') };
+  }
+  if (isLayoutPresetImport(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: require.resolve('./scripts/metro/noLayoutPresets.js') };
   }
   if (PAPER_GLYPHS.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/components/materialCommunityIcons.ts') };

@@ -3,13 +3,13 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-// The aims are 1,600,000 and 5,000,000 bytes; the limits stand at the best figures reached
-// so far, so that no change makes them worse unnoticed.
+// The aims are 1,600,000 and 5,000,000 bytes; the web limit stands at the best figure reached
+// so far, so that no change makes it worse unnoticed.
 /** The JavaScript the browser loads before the first screen: the page's own script tags. */
 const WEB_START_LIMIT = 1_740_000;
 // The Hermes bundle as a release build ships it: compiled with its source map
 // (`build:native`), which keeps the debug tables out of the bytecode.
-const HERMES_LIMIT = 5_050_000;
+const HERMES_LIMIT = 5_000_000;
 
 function files(dir, ext) {
   if (!fs.existsSync(dir)) return [];
