@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { useApiClient } from '@/core/api/ApiClientProvider';
 import { type CacheOptions, useCachedRequest } from '@/core/cache';
 import { config } from '@/core/config';
-import { idSegment, type LatLng } from '@/core/map';
+import { idSegment } from '@/core/map/requests';
+import type { LatLng } from '@/core/map/types';
 import type { BikeTypeKey } from '@/resources/images';
 
 /** A picked picture for an upload; `name` is the server's slot and the multipart part's name. */

@@ -3,5 +3,5 @@ export * from './mapStyle';
 export * from './requests';
 export * from './settings';
 export * from './types';
-export * from './clusters';
 export * from './places';
+// The clustering (and its library) is the map screen's alone: import it from './clusters'.

@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { getRandomBytes } from 'expo-crypto';
 
 import type { LatLng } from '@/core/map';
 
@@ -59,7 +59,7 @@ export function readPushData(data: unknown): PushActionData | null {
 
 /** A random version-4 UUID, from the platform's secure random source; lower-case hex digits. */
 export function uuidv4(): string {
-  const bytes = Crypto.getRandomBytes(16);
+  const bytes = getRandomBytes(16);
   // The version takes the high half of byte 6 and the variant the two top bits of
   // byte 8, so each digit beside them keeps random bits of its own.
   bytes[6] = (bytes[6] & 0x0f) | 0x40;

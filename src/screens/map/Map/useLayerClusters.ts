@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { buildClusterIndex, type ClusterItem, clustersInRegion, type MapRegion, pointFeatures, type PointReading } from '@/core/map';
+import type { MapRegion } from '@/core/map';
+import { buildClusterIndex, type ClusterItem, clustersInRegion, pointFeatures, type PointReading } from '@/core/map/clusters';
 
 /**
  * The clusters and single points of one layer in the region. The index is built
