@@ -28,6 +28,8 @@ const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-versio
 const PAPER_GLYPHS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 // Reanimated's ready-made layout animations, which nothing uses (scripts/metro/layoutPresets.js).
 const { isLayoutPresetImport } = require('./scripts/metro/layoutPresets');
+// Paper's shadow helper imports its whole Material 2 palette for one colour: it gets that one.
+const PAPER_SHADOW = /[\\/]react-native-paper[\\/](src|lib[\\/]module)[\\/]styles[\\/]shadow\.(tsx|js)$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === WORKLETS_CHECK) {
@@ -35,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isLayoutPresetImport(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: require.resolve('./scripts/metro/noLayoutPresets.js') };
+  }
+  if (moduleName === './themes/v2/colors' && PAPER_SHADOW.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: require.resolve('./scripts/metro/paperShadowColors.js') };
   }
   if (PAPER_GLYPHS.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/components/materialCommunityIcons.ts') };

@@ -3,10 +3,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-// The aims are 1,600,000 and 5,000,000 bytes; the web limit stands at the best figure reached
-// so far, so that no change makes it worse unnoticed.
 /** The JavaScript the browser loads before the first screen: the page's own script tags. */
-const WEB_START_LIMIT = 1_670_000;
+const WEB_START_LIMIT = 1_600_000;
 // The Hermes bundle as a release build ships it: compiled with its source map
 // (`build:native`), which keeps the debug tables out of the bytecode.
 const HERMES_LIMIT = 5_000_000;

@@ -4,9 +4,12 @@ import { type ComponentType, forwardRef, type RefAttributes, useCallback, useEff
 import { View } from 'react-native';
 
 import { describeError } from '@/core/log';
+import type { Animation } from '@/resources/images/animations.web';
 
 type Handle = Pick<LottieView, 'play' | 'reset' | 'pause' | 'resume'>;
 type Player = ComponentType<LottieViewProps & RefAttributes<LottieView>>;
+/** The player's props, with the animation as the browser's index gives it: fetched on first showing. */
+type Props = Omit<LottieViewProps, 'source'> & { source: Animation };
 
 // One load for the whole app; a failed one (offline) is tried again by the next animation.
 let loading: Promise<Player> | null = null;
@@ -27,25 +30,25 @@ function loadPlayer(): Promise<Player> {
  * The player itself is fetched when the first animation shows; until then, and when it
  * cannot be fetched, the animation's place stays empty.
  */
-export const AnimationView = forwardRef<Handle, LottieViewProps>(function AnimationView(props, ref) {
-  const [Player, setPlayer] = useState<Player | null>(null);
+export const AnimationView = forwardRef<Handle, Props>(function AnimationView({ source, ...props }, ref) {
+  const [shown, setShown] = useState<{ Player: Player; data: LottieViewProps['source'] } | null>(null);
   const inner = useRef<LottieView>(null);
   const loaded = useRef(false);
   const pending = useRef<[number?, number?] | null>(null);
   const { onAnimationLoaded } = props;
 
   useEffect(() => {
-    let shown = true;
-    loadPlayer().then(
-      (player) => {
-        if (shown) setPlayer(() => player);
+    let active = true;
+    Promise.all([loadPlayer(), source.load()]).then(
+      ([Player, data]) => {
+        if (active) setShown({ Player, data });
       },
-      (error: unknown) => console.warn(`animation player not loaded: ${describeError(error)}`),
+      (error: unknown) => console.warn(`animation not loaded: ${describeError(error)}`),
     );
     return () => {
-      shown = false;
+      active = false;
     };
-  }, []);
+  }, [source]);
 
   const play = useCallback((start?: number, end?: number) => {
     if (!loaded.current || !inner.current) {
@@ -75,8 +78,9 @@ export const AnimationView = forwardRef<Handle, LottieViewProps>(function Animat
     onAnimationLoaded?.();
   }, [onAnimationLoaded, play]);
 
-  if (!Player) return <View style={props.style} testID={props.testID} />;
-  return <Player ref={inner} {...props} onAnimationLoaded={handleLoaded} />;
+  if (!shown) return <View style={props.style} testID={props.testID} />;
+  const { Player, data } = shown;
+  return <Player ref={inner} {...props} source={data} onAnimationLoaded={handleLoaded} />;
 });
 
 export type AnimationViewHandle = Handle;

@@ -1,4 +1,3 @@
-import type { AnimationObject } from 'lottie-react-native';
 import type { ImageRequireSource } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -8,19 +7,8 @@ import { countryIcons } from './countryIcons';
 
 /** A picture that ships with the app. */
 export type Picture = ImageRequireSource;
-/** A vector animation that ships with the app, as the animation player takes it. */
-export type Animation = AnimationObject;
 
-export const animations = {
-  ridingBike: require('./files/animations/ridingBike.json') as Animation,
-  crashingRodanta: require('./files/animations/crashingRodanta.json') as Animation,
-  surprisedEmoji: require('./files/animations/surprisedEmoji.json') as Animation,
-  happyEmoji2: require('./files/animations/happyEmoji2.json') as Animation,
-  sadEmoji: require('./files/animations/sadEmoji.json') as Animation,
-  happyEmoji3: require('./files/animations/happyEmoji3.json') as Animation,
-  searchGif: require('./files/animations/searchGif.json') as Animation,
-} as const;
-
+export { type Animation, animations } from './animations';
 export { bikeTypeKeys };
 
 export type BikeTypeKey = (typeof bikeTypeKeys)[number];
