@@ -3,6 +3,7 @@ import type { LottieViewProps } from 'lottie-react-native';
 import { type ComponentType, forwardRef, type RefAttributes, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { lazyModule } from '@/core/lazyLoad';
 import { describeError } from '@/core/log';
 import type { Animation } from '@/resources/images/animations.web';
 
@@ -12,17 +13,7 @@ type Player = ComponentType<LottieViewProps & RefAttributes<LottieView>>;
 type Props = Omit<LottieViewProps, 'source'> & { source: Animation };
 
 // One load for the whole app; a failed one (offline) is tried again by the next animation.
-let loading: Promise<Player> | null = null;
-function loadPlayer(): Promise<Player> {
-  loading ??= import('./webAnimationPlayer').then(
-    (module) => module.LottieView as unknown as Player,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const player = lazyModule(() => import('./webAnimationPlayer').then((module) => module.LottieView as unknown as Player));
 
 /**
  * The browser's player only sets a frame range on `play(start, end)` and ignores calls made
@@ -39,7 +30,7 @@ export const AnimationView = forwardRef<Handle, Props>(function AnimationView({ 
 
   useEffect(() => {
     let active = true;
-    Promise.all([loadPlayer(), source.load()]).then(
+    Promise.all([player.load(), source.load()]).then(
       ([Player, data]) => {
         if (active) setShown({ Player, data });
       },
