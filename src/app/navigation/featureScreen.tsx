@@ -111,12 +111,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 /** A lazily fetched screen; `preload` fetches it ahead of its first open (for a way there that may be offline). */
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
 
+type Preloadable = Pick<LazyScreen<object>, 'preload'>;
+
 /**
  * Whether a screen's code has arrived or failed (then its boundary has something to show);
  * `null` is a screen that needs no fetch, `undefined` one not known yet.
  */
-type Preloadable = Pick<LazyScreen<object>, 'preload'>;
-
 export function useCodeSettled(screen: Preloadable | null | undefined): boolean {
   const [settled, setSettled] = useState<Preloadable | null>(null);
   useEffect(() => {
