@@ -30,6 +30,13 @@ describe('profile area', () => {
     return (await created.json()) as { accessToken: string; refreshToken: string; userId: string };
   }
 
+  /** Signs the demo user in on `page` and opens the profile from the header. */
+  async function openDemoProfile(page: Page) {
+    await app.storeSession(page);
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.getByTestId('header-profile').click();
+  }
+
   async function openProfileOfNewUser(email: string, password = 'Clave segura 1') {
     const grant = await register(email, password, `${email.split('@')[0]}2027`);
     const page = await app.open();
@@ -47,9 +54,7 @@ describe('profile area', () => {
 
   it('shows the demo user with name, alias, actions and the information slides', async () => {
     const page = await app.open();
-    await app.storeSession(page);
-    await page.reload({ waitUntil: 'domcontentloaded' });
-    await page.getByTestId('header-profile').click();
+    await openDemoProfile(page);
     await page.getByTestId('profile-name').filter({ hasText: 'Lucía Fernández' }).waitFor();
     assert.equal(await page.getByTestId('profile-alias').textContent(), '@luciafer');
     await page.getByTestId('profile-photo-default').waitFor();
@@ -122,9 +127,7 @@ describe('profile area', () => {
 
   it('the demo user saves one change without touching any other field', async () => {
     const page = await app.open();
-    await app.storeSession(page);
-    await page.reload({ waitUntil: 'domcontentloaded' });
-    await page.getByTestId('header-profile').click();
+    await openDemoProfile(page);
     await page.getByTestId('profile-settings').click();
     await page.getByTestId('screen-ProfileSettings').waitFor();
     await page.getByTestId('info-alias').inputValue().then((value) => assert.equal(value, 'luciafer'));
@@ -203,9 +206,7 @@ describe('profile area', () => {
         (window as unknown as { shared: unknown[] }).shared = [...((window as unknown as { shared?: unknown[] }).shared ?? []), data];
       };
     });
-    await app.storeSession(page);
-    await page.reload({ waitUntil: 'domcontentloaded' });
-    await page.getByTestId('header-profile').click();
+    await openDemoProfile(page);
     await page.getByTestId('profile-invite').click();
     const shared = await page.waitForFunction(() => (window as unknown as { shared?: unknown[] }).shared?.[0]);
     const data = (await shared.jsonValue()) as { title?: string; text?: string; url?: string };
@@ -217,9 +218,7 @@ describe('profile area', () => {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
     });
-    await app.storeSession(page);
-    await page.reload({ waitUntil: 'domcontentloaded' });
-    await page.getByTestId('header-profile').click();
+    await openDemoProfile(page);
     await page.getByTestId('profile-invite').click();
     await page.getByTestId('toast').getByText('Copiamos el enlace para que lo pegues donde quieras compartirlo').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -233,9 +232,7 @@ describe('profile area', () => {
   it('with the camera refused, the photo slot still offers the library', async () => {
     const page = await app.open();
     await refuseCamera(page);
-    await app.storeSession(page);
-    await page.reload({ waitUntil: 'domcontentloaded' });
-    await page.getByTestId('header-profile').click();
+    await openDemoProfile(page);
     await page.getByTestId('profile-photo').click();
     await page.getByTestId('profile-photo-library').waitFor();
     assert.equal(await page.getByTestId('profile-photo-camera').count(), 0);
@@ -251,9 +248,7 @@ describe('profile area', () => {
 
   it("the security settings' permissions say where the browser keeps them", async () => {
     const page = await app.open();
-    await app.storeSession(page);
-    await page.reload({ waitUntil: 'domcontentloaded' });
-    await page.getByTestId('header-profile').click();
+    await openDemoProfile(page);
     await page.getByTestId('profile-security').click();
     await page.getByTestId('security-permissions').click();
     await page.getByTestId('toast').getByText(/Este permiso se cambia en el navegador/).waitFor();
