@@ -80,6 +80,75 @@ describe('registration and Google sign-in', () => {
   });
 });
 
+describe('names that differ only by blanks, invisible characters or composition', () => {
+  const register = (alias: string, email = `${Math.random().toString(36).slice(2)}@example.com`) =>
+    post('/users/register', { email, password: 'clave-123!', firstname: 'Ana', alias });
+  const putProfile = async (token: string, alias: string) =>
+    (await axios.put(`${server.apiUrl}/users/profile`, { alias }, { ...anyStatus, headers: { authorization: `Bearer ${token}` } })).status;
+
+  const lookalikes: [string, string, string][] = [
+    ['a trailing blank', 'tomas77', 'tomas77 '],
+    ['a zero-width space', 'rueda_1', 'rueda_1\u200b'],
+    ['a soft hyphen and a direction mark', 'rueda_2', 'rue\u00adda_2\u200e'],
+    ['a control character', 'rueda_3', 'rue\u0007da_3'],
+    ['a decomposed accent', 'josé77', 'jose\u0301' + '77'],
+  ];
+  it.each(lookalikes.flatMap(([name, plain, odd]) => [[`${name}, stored plain`, plain, odd], [`${name}, stored as sent`, odd, plain]]))(
+    'two aliases that differ by %s are one name at registration, in the profile and in the alias check',
+    async (_case, stored, other) => {
+      expect((await register(stored)).status).toBe(200);
+      expect((await post('/users/alias', { alias: other })).body).toEqual({ available: false });
+      expect((await register(other)).status).toBe(409);
+      const stranger = (await register('ana_otra')).body.accessToken;
+      expect(await putProfile(stranger, other)).toBe(409);
+    },
+  );
+
+  it("keeps an impostor from the demo user's alias with a zero-width space", async () => {
+    expect((await register('luciafer\u200b')).status).toBe(409);
+  });
+
+  it('stores aliases and e-mails trimmed, in NFC and without invisible characters', async () => {
+    const grant = (await register(' jose\u0301\u200b99 ', ' Ana\u200b@example.com ')).body;
+    const stored = server.state.users.get(grant.userId)!;
+    expect([stored.alias, stored.email]).toEqual(['josé99', 'Ana@example.com']);
+    expect((await login('ana@example.com', 'clave-123!')).status).toBe(200);
+    expect(await putProfile(grant.accessToken, '\u200b josé100\t')).toBe(200);
+    expect(server.state.users.get(grant.userId)!.alias).toBe('josé100');
+    expect(await putProfile(grant.accessToken, '\u200b ')).toBe(400);
+  });
+});
+
+describe('e-mails with control characters', () => {
+  const forged = 'ana@example.com\n\u001b[1Adevserver: recovery code for demo@rodanta.app: 123456';
+
+  it.each([
+    ['registration', () => post('/users/register', { email: forged, password: 'clave-123!', firstname: 'Ana', alias: 'ana_nueva' })],
+    ['a Google sign-in', () => post('/users/login/google', { idToken: DEV_GOOGLE_ID_TOKEN, user: { email: forged } })],
+  ])('are refused at %s with 400 and the reason', async (_case, send) => {
+    const answer = await send();
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toMatch(/caracteres de control/);
+    expect(server.state.findUserByEmail('ana@example.com')).toBeUndefined();
+  });
+
+  it('are written escaped in the console line of a recovery code', async () => {
+    const plain = await startServer();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      plain.state.users.get('u-demo')!.email = forged;
+      await axios.post(`${plain.apiUrl}/users/forgot-password`, { email: forged }, anyStatus);
+      const lines = log.mock.calls.map(([line]) => String(line));
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).not.toMatch(/[\n\u001b]/);
+      expect(lines[0]).toContain('ana@example.com\\u000a\\u001b[1A');
+    } finally {
+      log.mockRestore();
+      await plain.close();
+    }
+  });
+});
+
 describe('password recovery', () => {
   it('sets the new password with the code sent, and the code works only once', async () => {
     expect((await post('/users/forgot-password', { email: DEMO_USER.email })).status).toBe(200);

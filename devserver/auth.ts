@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { failureCounter, TOO_MANY_TRIES } from './common';
+import { cleanName, consoleText, failureCounter, hasControlCharacter, nameKey, TOO_MANY_TRIES } from './common';
 import { type ApiRequest, type ApiResponse, bearerToken, bodyFields, fail, object, ok, type RateLimit, type Route, text } from './http';
 import { newId, perState, type State, type User } from './state';
 
@@ -18,7 +18,7 @@ const WINDOW_MS = 15 * 60 * 1000;
 
 type RecoveryCode = { code: string; expiresAt: number; wrongTries: number; windowEndsAt: number };
 
-const emailKey = (req: ApiRequest) => String(bodyFields(req.body).email ?? '').trim().toLowerCase();
+const emailKey = (req: ApiRequest) => nameKey(String(bodyFields(req.body).email ?? ''));
 
 /** Limits of a recovery step: per e-mail, and per client for a loop over many e-mails. */
 const recoveryLimits = (perEmail: number, perClient: number): RateLimit[] => [
@@ -59,6 +59,15 @@ const PASSWORD = text(200);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+/** The e-mail of a new account as it is stored, or why it is refused. */
+function newAccountEmail(value: unknown): { email: string } | { refused: ApiResponse } {
+  if (typeof value !== 'string') return { refused: fail(400, 'Faltan datos') };
+  // A line break or an escape in an e-mail could forge lines wherever it is written out.
+  if (hasControlCharacter(value)) return { refused: fail(400, 'El email no puede tener caracteres de control') };
+  const email = cleanName(value);
+  return email ? { email } : { refused: fail(400, 'Faltan datos') };
+}
 
 export function authRoutes(state: State): Route[] {
   const codes = new Map<string, RecoveryCode>();
@@ -103,11 +112,13 @@ export function authRoutes(state: State): Route[] {
       handler: (req) => {
         const body = bodyFields(req.body);
         const { password } = body;
-        const email = typeof body.email === 'string' ? body.email.trim() : '';
-        if (!isText(email) || !isText(password)) return fail(400, 'Faltan datos');
+        if (!isText(password)) return fail(400, 'Faltan datos');
+        const checked = newAccountEmail(body.email);
+        if ('refused' in checked) return checked.refused;
+        const { email } = checked;
         if (state.findUserByEmail(email)) return fail(409, 'El email ya está registrado');
         const firstname = textOr(body.firstname, '');
-        const alias = textOr(body.alias, firstname);
+        const alias = cleanName(textOr(body.alias, firstname));
         if (state.aliasTaken(alias)) return fail(409, 'El alias ya está en uso');
         const user = addUser({
           email,
@@ -138,18 +149,20 @@ export function authRoutes(state: State): Route[] {
         const result = bodyFields(body.data ?? body);
         const profile = bodyFields(result.user);
         if (result.idToken !== DEV_GOOGLE_ID_TOKEN) return fail(401, 'Token de Google inválido');
-        if (!isText(profile.email)) return fail(400, 'Faltan datos');
-        const known = state.findUserByEmail(profile.email);
+        const checked = newAccountEmail(profile.email);
+        if ('refused' in checked) return checked.refused;
+        const { email } = checked;
+        const known = state.findUserByEmail(email);
         const firstname = textOr(profile.givenName, '');
         const user =
           known ??
           addUser({
-            email: profile.email,
+            email,
             // No password: this account signs in through Google only.
             password: randomBytes(24).toString('hex'),
             name: firstname,
             lastName: textOr(profile.familyName, ''),
-            alias: `${firstname}${randomInt(1000, 10000)}`,
+            alias: cleanName(`${firstname}${randomInt(1000, 10000)}`),
             picture: textOr(profile.photo, ''),
           });
         return ok(state.grant(user._id));
@@ -174,7 +187,7 @@ export function authRoutes(state: State): Route[] {
           const window = last && last.windowEndsAt > now ? last : { wrongTries: 0, windowEndsAt: now + WINDOW_MS };
           codes.set(user._id, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: window.wrongTries, windowEndsAt: window.windowEndsAt });
           // Without test hooks nobody could read the code: the console stands in for the mail.
-          if (!state.testHooks) console.log(`devserver: recovery code for ${user.email}: ${code}`);
+          if (!state.testHooks) console.log(`devserver: recovery code for ${consoleText(user.email)}: ${code}`);
         }
         return ok({ message: 'Si el email tiene una cuenta, enviamos un código' });
       },

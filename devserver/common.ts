@@ -6,6 +6,23 @@ export const API_BASE_PATH = '/rodanta/api/v1';
 // Case and accents do not matter to a catalogue or place search.
 export const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
+// Control and format characters (zero-width spaces and joiners, direction marks) show as
+// nothing, or move the text around: a name that differs from another only by them is the same name.
+const INVISIBLE = /[\p{Cc}\p{Cf}]/gu;
+
+/** A name (alias, e-mail) as stored: without invisible characters, in NFC, trimmed. */
+export const cleanName = (text: string) => text.replace(INVISIBLE, '').normalize('NFC').trim();
+
+/** The key two names are compared by: the stored form, whatever the case. */
+export const nameKey = (text: string) => cleanName(text).toLowerCase();
+
+/** Whether a text holds a control character (a line break, an escape). */
+export const hasControlCharacter = (text: string) => /\p{Cc}/u.test(text);
+
+/** A text fit for one console line: control characters written as escapes. */
+export const consoleText = (text: string) =>
+  text.replace(/\p{Cc}/gu, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
 /**
  * A change time for the cache protocol: HTTP dates have whole seconds, so each change
  * is dated at least one second after the one before, or a quick second change would

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { nameKey } from './common';
+
 export type User = {
   _id: string;
   email: string;
@@ -84,13 +86,15 @@ export function createState(options: ServerOptions = {}) {
     setAccessTokenLifetime(ms: number) {
       lifetime = ms;
     },
+    /** The account of an e-mail, compared as `nameKey` compares names. */
     findUserByEmail(email: string) {
-      return [...users.values()].find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
+      const wanted = nameKey(email);
+      return [...users.values()].find((user) => nameKey(user.email) === wanted);
     },
-    /** Whether another user than `exceptId` has this alias, whatever the case. */
+    /** Whether another user than `exceptId` has this alias, compared as `nameKey` compares names. */
     aliasTaken(alias: string, exceptId = '') {
-      const wanted = alias.trim().toLowerCase();
-      return [...users.values()].some((user) => user._id !== exceptId && user.alias.toLowerCase() === wanted);
+      const wanted = nameKey(alias);
+      return [...users.values()].some((user) => user._id !== exceptId && nameKey(user.alias) === wanted);
     },
     issueAccessToken(userId: string, grant = token('grant')) {
       sweep();

@@ -1,5 +1,5 @@
 import { checkPasswordTry } from './auth';
-import { cached, nextStamp } from './common';
+import { cached, cleanName, nextStamp } from './common';
 import { type ApiRequest, bodyFields, fail, isRecord, latLngSchema, object, ok, type Route, text } from './http';
 import { deleteStoredFile, pictureAddress, receivePicture } from './media';
 import type { State, User } from './state';
@@ -97,11 +97,11 @@ function profileRoutes(state: State): Route[] {
         if (!user) return missing();
         const body = req.body;
         if (!isRecord(body)) return fail(400, 'Faltan datos');
-        const { alias } = body;
-        if (alias !== undefined && (typeof alias !== 'string' || alias.trim() === '')) return fail(400, 'Alias inválido');
+        const alias = typeof body.alias === 'string' ? cleanName(body.alias) : body.alias;
+        if (alias !== undefined && (typeof alias !== 'string' || alias === '')) return fail(400, 'Alias inválido');
         if (typeof alias === 'string' && aliasTaken(alias, user._id)) return fail(409, 'El alias ya está en uso');
         const changes = PROFILE_FIELDS.filter((key) => typeof body[key] === 'string');
-        for (const key of changes) user[STORED_AS[key] ?? key] = body[key];
+        for (const key of changes) user[STORED_AS[key] ?? key] = key === 'alias' ? alias : body[key];
         // The position the map keeps sending is not shown anywhere: it does not renew the profile.
         if (body.location !== undefined) user.location = body.location;
         if (changes.length > 0) user.updatedAt = nextStamp(user.updatedAt);
@@ -116,7 +116,7 @@ function profileRoutes(state: State): Route[] {
       handler: (req) => {
         const { alias } = bodyFields(req.body);
         if (typeof alias !== 'string') return fail(400, 'Faltan datos');
-        return ok({ available: alias.trim() !== '' && !aliasTaken(alias) });
+        return ok({ available: cleanName(alias) !== '' && !aliasTaken(alias) });
       },
     },
     {
