@@ -253,6 +253,11 @@ describe('guessing passwords', () => {
     expect((await signIn(DEMO_USER.password)).status).toBe(429);
   });
 
+  it.each(['u-demo', ' U-Demo '])('does not count tries naming "%s" in place of the e-mail on the account', async (name) => {
+    for (let i = 0; i < 6; i++) expect((await login(name, `wrong-${i}`)).status).toBe(404);
+    expect((await signIn(DEMO_USER.password)).status).toBe(200);
+  });
+
   it('limits wrong tries per client over many accounts, known or not', async () => {
     for (let i = 0; i < 20; i++) await login(`nadie${i}@example.com`, 'x');
     expect((await signIn(DEMO_USER.password)).status).toBe(429);

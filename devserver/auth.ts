@@ -37,19 +37,21 @@ const passwordGuesses = perState(() => ({
 }));
 
 /**
- * Checks a password try of `account` (a user id or a lower-case e-mail): null when it is
- * right, else the answer to give — `wrong` for a wrong try, a 429 while either limit is
- * reached (the right password too). Sign-in and the password confirmation share the counts.
+ * Checks a password try: null when it is right, else the answer to give — `wrong` for a
+ * wrong try, a 429 while either limit is reached (the right password too). `accountId` is
+ * the id of the account the try names by its e-mail (or by the session, at the password
+ * confirmation), null when it names none: such a try counts per client only, so nobody
+ * locks an account out with tries that do not name its e-mail. Sign-in and the password
+ * confirmation share the counts.
  */
-export function checkPasswordTry(state: State, req: ApiRequest, account: string, right: boolean, wrong: ApiResponse): ApiResponse | null {
+export function checkPasswordTry(state: State, req: ApiRequest, accountId: string | null, right: boolean, wrong: ApiResponse): ApiResponse | null {
   const guesses = passwordGuesses(state);
-  const accountKey = `account:${account}`;
-  if (guesses.account.blocked(accountKey) || guesses.client.blocked(req.client)) return fail(429, TOO_MANY_TRIES);
+  if ((accountId !== null && guesses.account.blocked(accountId)) || guesses.client.blocked(req.client)) return fail(429, TOO_MANY_TRIES);
   if (right) {
-    guesses.account.clear(accountKey);
+    if (accountId !== null) guesses.account.clear(accountId);
     return null;
   }
-  guesses.account.fail(accountKey);
+  if (accountId !== null) guesses.account.fail(accountId);
   guesses.client.fail(req.client);
   return wrong;
 }

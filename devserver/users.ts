@@ -18,7 +18,7 @@ export function userRoutes(state: State): Route[] {
         // The app tells a wrong password (400) from an e-mail with no account; both count as wrong tries.
         if (!user) {
           const unknown = fail(404, 'Usuario no encontrado');
-          return checkPasswordTry(state, req, email.trim().toLowerCase(), false, unknown) ?? unknown;
+          return checkPasswordTry(state, req, null, false, unknown) ?? unknown;
         }
         return checkPasswordTry(state, req, user._id, user.password === password, fail(400, 'Contraseña inválida')) ?? ok(state.grant(user._id));
       },
