@@ -199,17 +199,30 @@ describe('guessing recovery codes', () => {
   const change = (code: string, email = DEMO_USER.email) => post('/users/change-password', { code, newPassword: 'x-clave-12', email });
   const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
 
-  it('keeps one live code per e-mail, whose new copies inherit the wrong tries', async () => {
+  it('counts wrong guesses per account in the window, whatever the code, and a new code opens none', async () => {
     await post('/users/forgot-password', { email: DEMO_USER.email });
     const first = await recoveryCode(DEMO_USER.email);
-    for (let i = 0; i < 4; i++) await change(wrongFor(first));
+    for (let i = 0; i < 4; i++) expect((await change(wrongFor(first))).status).toBe(403);
     await post('/users/forgot-password', { email: DEMO_USER.email });
     const second = await recoveryCode(DEMO_USER.email);
-    if (second !== first) expect((await change(first)).status).toBe(403);
-    await change(wrongFor(second));
-    // The fifth wrong try of the window spent the new code as well.
-    expect((await change(second)).status).toBe(403);
+    // The old code is no longer live: trying it is the fifth wrong guess of the window.
+    if (second !== first) await change(first);
+    else await change(wrongFor(first));
+    await post('/users/forgot-password', { email: DEMO_USER.email });
+    const refused = await change(await recoveryCode(DEMO_USER.email));
+    expect(refused.status).toBe(403);
+    expect(refused.body.message).toMatch(/Demasiados/);
     expect((await login(DEMO_USER.email, DEMO_USER.password)).status).toBe(200);
+
+    // The next window has guesses again.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
+    try {
+      await post('/users/forgot-password', { email: DEMO_USER.email });
+      expect((await change(await recoveryCode(DEMO_USER.email))).status).toBe(200);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it.each([

@@ -11,12 +11,15 @@ import { newId, perState, type State, type User } from './state';
 export const DEV_GOOGLE_ID_TOKEN = 'web-id-token';
 
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
-// A six-digit code must not be guessable by trying them all: the wrong tries count per
-// e-mail through every code asked for in one window, not per code.
-const CODE_ATTEMPTS = 5;
+// A six-digit code must not be guessable by trying them all: the wrong guesses count per
+// account in the window, whatever code they were meant for; past the limit no code of the
+// account is taken until the window ends.
+const CODE_GUESSES = 5;
 const WINDOW_MS = 15 * 60 * 1000;
 
-type RecoveryCode = { code: string; expiresAt: number; wrongTries: number; windowEndsAt: number };
+type RecoveryCode = { code: string; expiresAt: number };
+
+const codeGuesses = perState(() => failureCounter(CODE_GUESSES, WINDOW_MS));
 
 const emailKey = (req: ApiRequest) => nameKey(String(bodyFields(req.body).email ?? ''));
 
@@ -182,12 +185,9 @@ export function authRoutes(state: State): Route[] {
         const user = state.findUserByEmail(email);
         // The same answer either way, so the call tells nobody which e-mails have an account.
         if (user) {
-          const now = Date.now();
           const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-          // One live code per e-mail: a new one replaces the last, and inherits its wrong tries.
-          const last = codes.get(user._id);
-          const window = last && last.windowEndsAt > now ? last : { wrongTries: 0, windowEndsAt: now + WINDOW_MS };
-          codes.set(user._id, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: window.wrongTries, windowEndsAt: window.windowEndsAt });
+          // One live code per e-mail: a new one replaces the last.
+          codes.set(user._id, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
           // Without test hooks nobody could read the code: the console stands in for the mail.
           if (!state.testHooks) console.log(`devserver: recovery code for ${consoleText(user.email)}: ${code}`);
         }
@@ -204,15 +204,16 @@ export function authRoutes(state: State): Route[] {
         const { code, newPassword, email } = bodyFields(req.body);
         if (!isText(code) || !isText(newPassword) || !isText(email)) return fail(400, 'Faltan datos');
         const user = state.findUserByEmail(email);
+        const guesses = codeGuesses(state);
+        if (user && guesses.blocked(user._id)) return fail(403, 'Demasiados códigos incorrectos, pedí uno nuevo más tarde');
         const entry = user && codes.get(user._id);
-        if (!user || !entry || !entry.code || entry.expiresAt <= Date.now()) return fail(403, 'El código expiró, pedí uno nuevo');
+        if (!user || !entry || entry.expiresAt <= Date.now()) return fail(403, 'El código expiró, pedí uno nuevo');
         if (entry.code !== code) {
-          entry.wrongTries += 1;
-          // Spent: no code of this window works any more, the count stays for the next one.
-          if (entry.wrongTries >= CODE_ATTEMPTS) entry.code = '';
+          guesses.fail(user._id);
           return fail(403, 'El código es incorrecto');
         }
         codes.delete(user._id);
+        guesses.clear(user._id);
         user.password = newPassword;
         state.revokeUser(user._id);
         return ok({ message: 'Contraseña actualizada' });
