@@ -183,12 +183,13 @@ describe("the poll's end of a trip", () => {
   });
 
   it.each([
-    ['with points: a later flush starts, uploads and stops with the answers', [point(1)], ['POST /routes/', 'POST /routes/:id', 'POST /routes/:id/stop']],
-    ['without points: a later flush drops it', [], []],
-  ])('sends nothing without a route id; %s', async (_case, points, later) => {
+    ['with points: a later flush starts, uploads and stops with the answers', [point(1)], 'kept', 1, ['POST /routes/', 'POST /routes/:id', 'POST /routes/:id/stop']],
+    ['without points: nothing can ever be sent, and the entry goes at once', [], 'dropped', 0, []],
+  ])('sends nothing without a route id; %s', async (_case, points, outcome, left, later) => {
     await tripQueue.put('k1', notStarted(points));
-    expect(await finishTripEntry(requests, 'k1', { score: 1, useType: 'Ocio', calories: 4.5 })).toBe('kept');
+    expect(await finishTripEntry(requests, 'k1', { score: 1, useType: 'Ocio', calories: 4.5 })).toBe(outcome);
     expect(sent()).toEqual([]);
+    expect(await countUnfinishedTrips()).toBe(left);
     await syncUnfinishedTrips(requests, 'sequential', userId);
     expect(sent()).toEqual(later);
     expect(trips().map(({ status, score, calories }) => ({ status, score, calories }))).toEqual(
@@ -197,8 +198,8 @@ describe("the poll's end of a trip", () => {
     expect(await countUnfinishedTrips()).toBe(0);
   });
 
-  it("tells the poll nothing reached the server when it has neither a route id nor an entry", async () => {
-    expect(await finishTripEntry(requests, 'gone', { score: 7, useType: 'Ocio' })).toBe('kept');
+  it('tells the poll nothing is kept to send when it has neither a route id nor an entry', async () => {
+    expect(await finishTripEntry(requests, 'gone', { score: 7, useType: 'Ocio' })).toBe('dropped');
     expect(sent()).toEqual([]);
   });
 

@@ -101,9 +101,20 @@ export const tripEntrySettled = (key: string) => held.get(key) ?? Promise.resolv
 
 export type StopAnswers = { score: number; useType: TripUseType | ''; calories?: number };
 
-export type EntryOutcome = 'removed' | 'kept';
+/**
+ * What the queue holds of a trip afterwards: nothing, since it reached the server ('removed');
+ * what a later flush sends ('kept'); or nothing, as nothing of it can ever be sent ('dropped').
+ */
+export type EntryOutcome = 'removed' | 'kept' | 'dropped';
 
 const hasPoints = (entry: UnfinishedTrip) => Array.isArray(entry.points) && entry.points.length > 0;
+
+/**
+ * Whether a flush would send anything of the entry: points to a route it has or can start,
+ * or the stop owed to a route the server knows. A trip never started with no points is not
+ * started only to be stopped empty.
+ */
+const sendable = (entry: UnfinishedTrip) => (hasPoints(entry) ? Boolean(entry.id || entry.origin) : Boolean(entry.retryStop && entry.id));
 
 /** The entry once its route exists: its start data must never start a second one. */
 function startedAs(entry: UnfinishedTrip, id: string): UnfinishedTrip {
@@ -127,21 +138,16 @@ export async function sendTripEntry(
     current = next;
     await tripQueue.put(key, next);
   };
-  // Nothing to send: no points, and no stop owed to a route the server knows. A trip
-  // never started with no points is not started now only to be stopped empty.
-  if (!hasPoints(current) && !(current.retryStop && current.id)) {
+  if (!sendable(current)) {
     await tripQueue.remove(key);
     return 'removed';
   }
   let routeId = current.id;
   if (!routeId) {
-    if (!current.origin) {
-      // Nothing to start a route from: the entry cannot be sent, only dropped.
-      await tripQueue.remove(key);
-      return 'removed';
-    }
+    // A sendable entry without a route id has its start data.
+    const origin = current.origin as LatLng;
     try {
-      routeId = (await requests.startRoute(current.origin, current.destination, current.destinationName, current.bikeId))._id;
+      routeId = (await requests.startRoute(origin, current.destination, current.destinationName, current.bikeId))._id;
     } catch {
       if (answers) await write(current);
       return 'kept';
@@ -221,8 +227,9 @@ export async function countUnfinishedTrips(): Promise<number | undefined> {
  * The poll's end of a trip, under the queue lock: once the ride has let go of its
  * entry, sends what it holds and the stop with the rider's answers. The route id is
  * the entry's, else the one the poll was given (a store write of it may have failed).
- * Without either nothing is sent; the answers stay in the entry for a later flush,
- * and the outcome is 'kept' even when there is no entry: nothing reached the server.
+ * Without either nothing is sent: the answers stay in the entry for a later flush
+ * ('kept'), unless the flush could send nothing of it either; such an entry goes at
+ * once ('dropped'), as does a trip with no entry.
  */
 export function finishTripEntry(
   requests: TripRequests,
@@ -237,9 +244,14 @@ export function finishTripEntry(
       let entry: UnfinishedTrip | null = stored && !stored.id && routeId ? startedAs(stored, routeId) : stored;
       // An entry already gone leaves only the stop of a route the poll knows.
       if (!entry && routeId) entry = { id: routeId, stopped: false, points: [], score: 0, useType: '', retryStop: true };
-      if (!entry) return 'kept';
+      if (!entry) return 'dropped';
       if (!entry.id) {
-        await tripQueue.put(key, { ...entry, ...answers, retryStop: true });
+        const answered: UnfinishedTrip = { ...entry, ...answers, retryStop: true };
+        if (!sendable(answered)) {
+          await tripQueue.remove(key);
+          return 'dropped';
+        }
+        await tripQueue.put(key, answered);
         return 'kept';
       }
       return await sendTripEntry(requests, key, entry, answers);

@@ -134,12 +134,17 @@ describe('sending', () => {
     expect(await tripQueue.get('k1')).toMatchObject({ origin: point, points: [point], score: 7, useType: 'Ocio', retryStop: true });
   });
 
-  it('without a route id or an entry, still shows the toast and opens the history', async () => {
-    openPoll({ routeKey: 'never-stored' });
+  it.each<[string, UnfinishedTrip | null]>([
+    ['an entry with no points', { ...entryOf(undefined), points: [] }],
+    ['no entry', null],
+  ])('without a route id and with %s, promises no save and opens the history', async (_case, entry) => {
+    if (entry) await tripQueue.put('k1', entry);
+    openPoll({});
     fireEvent.press(await screen.findByTestId('poll-send'));
     await screen.findByTestId('screen-History');
     expect(backend.log).toEqual([]);
-    expect(toastTexts()).toEqual(['screens.tripPoll.toasts.withoutInternet']);
+    expect(toastTexts()).toEqual([]);
+    expect(await tripQueue.list()).toEqual([]);
   });
 
   it('uses its route id when the entry lacks one: no second route is started', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MapStackParamList } from '@/app/navigation/types';
 import { showToast } from '@/components/toasts';
 import { getTimeFromSeconds, getTimeString } from '@/core/map';
-import { releaseTripEntry, useTripQueue } from '@/services/tripQueue';
+import { type EntryOutcome, releaseTripEntry, useTripQueue } from '@/services/tripQueue';
 import type { TripUseType } from '@/services/useMapsService';
 
 /** Calories to one decimal; anything that is not a number counts as 0. */
@@ -42,12 +42,13 @@ export function usePollAndResultController() {
     if (sending.current) return;
     sending.current = true;
     setLoading(true);
-    let outcome: 'removed' | 'kept' = 'kept';
+    let outcome: EntryOutcome = 'kept';
     try {
       outcome = await finishTripEntry(routeKey, { score, useType, calories }, routeId);
     } catch {
       outcome = 'kept';
     }
+    // The save is promised only for what the queue will send.
     if (outcome === 'kept') showToast('newErrorToast', 'screens.tripPoll.toasts.withoutInternet');
     setLoading(false);
     navigation.dispatch(StackActions.replace('History', { screen: 'TripHistory' }));
