@@ -184,14 +184,56 @@ describe('password recovery', () => {
 });
 
 describe('password change while signed in', () => {
+  const confirm = (token: string, password = DEMO_USER.password) => post('/users/confirm-password', { password }, token);
+  const changeTo = (token: string, newPassword = 'cambiada-1!') => post('/users/change-password-logged', { newPassword }, token);
+  const signInToken = async () => (await login(DEMO_USER.email, DEMO_USER.password)).body.accessToken as string;
+
   it('confirms the current password, changes it, and needs a token for both', async () => {
-    const { accessToken } = (await login(DEMO_USER.email, DEMO_USER.password)).body as { accessToken: string };
-    expect((await post('/users/confirm-password', { password: DEMO_USER.password }, accessToken)).body).toBe(true);
-    expect((await post('/users/confirm-password', { password: 'wrong' }, accessToken)).body).toBe(false);
-    expect((await post('/users/confirm-password', { password: DEMO_USER.password })).status).toBe(401);
-    expect((await post('/users/change-password-logged', { newPassword: 'cambiada-1' })).status).toBe(401);
-    expect((await post('/users/change-password-logged', { newPassword: 'cambiada-1' }, accessToken)).status).toBe(200);
-    expect((await login(DEMO_USER.email, 'cambiada-1')).status).toBe(200);
+    const accessToken = await signInToken();
+    expect((await confirm(accessToken)).body).toBe(true);
+    expect((await confirm(accessToken, 'wrong')).body).toBe(false);
+    expect((await confirm('', DEMO_USER.password)).status).toBe(401);
+    expect((await changeTo('')).status).toBe(401);
+    expect((await changeTo(accessToken)).status).toBe(200);
+    expect((await login(DEMO_USER.email, 'cambiada-1!')).status).toBe(200);
+  });
+
+  it.each<[string, (token: string) => Promise<unknown>]>([
+    ['no confirmation', async () => {}],
+    ['a wrong confirmation', (token) => confirm(token, 'wrong')],
+    ['a confirmation from another sign-in of the account', async () => confirm(await signInToken())],
+    [
+      'a confirmation over five minutes old',
+      async (token) => {
+        await confirm(token);
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now + 5 * 60 * 1000 + 1);
+      },
+    ],
+    [
+      'a confirmation already used',
+      async (token) => {
+        await confirm(token);
+        await changeTo(token, 'primera-1!');
+      },
+    ],
+  ])('refuses a change after %s with 403 and its reason', async (_case, before) => {
+    const token = await signInToken();
+    try {
+      await before(token);
+      const answer = await changeTo(token);
+      expect(answer.status).toBe(403);
+      expect(answer.body.message).toMatch(/Confirmá tu contraseña/);
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect((await login(DEMO_USER.email, 'cambiada-1!')).status).toBe(400);
+  });
+
+  it('takes two changes after two confirmations, as a double press sends them', async () => {
+    const token = await signInToken();
+    await Promise.all([confirm(token), confirm(token)]);
+    expect((await Promise.all([changeTo(token), changeTo(token)])).map((answer) => answer.status)).toEqual([200, 200]);
   });
 });
 
@@ -301,9 +343,11 @@ describe('ending sessions', () => {
   it('a signed-in change keeps its own session and ends the others', async () => {
     const mine = (await login(DEMO_USER.email, DEMO_USER.password)).body;
     const other = (await login(DEMO_USER.email, DEMO_USER.password)).body;
+    // Confirmed before a token refresh: the renewed token is of the same sign-in.
+    await post('/users/confirm-password', { password: DEMO_USER.password }, mine.accessToken);
     server.state.expireAllAccessTokens();
     const renewed = (await refresh(mine)).body.accessToken;
-    await post('/users/change-password-logged', { newPassword: 'cambiada-1' }, renewed);
+    expect((await post('/users/change-password-logged', { newPassword: 'cambiada-1' }, renewed)).status).toBe(200);
     expect((await profile(renewed)).status).toBe(200);
     expect((await refresh(mine)).status).toBe(200);
     expect((await refresh(other)).status).toBe(401);

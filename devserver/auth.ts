@@ -59,6 +59,25 @@ export function checkPasswordTry(state: State, req: ApiRequest, accountId: strin
   return wrong;
 }
 
+// A signed-in password change needs the current password proved shortly before, from the
+// same sign-in: an access token alone (a leaked one) must not take the account. Each proof
+// serves one change; a few may wait at once (the app may run the change twice in a row).
+const CONFIRMATION_LIFETIME_MS = 5 * 60 * 1000;
+const WAITING_CONFIRMATIONS = 5;
+
+/** Per sign-in (token grant): when each of its unused password confirmations expires. */
+const confirmations = perState(() => new Map<string, number[]>());
+
+function liveConfirmations(state: State, grant: string): number[] {
+  const now = Date.now();
+  return (confirmations(state).get(grant) ?? []).filter((expiresAt) => expiresAt > now);
+}
+
+function keepConfirmations(state: State, grant: string, list: number[]) {
+  if (list.length > 0) confirmations(state).set(grant, list.slice(-WAITING_CONFIRMATIONS));
+  else confirmations(state).delete(grant);
+}
+
 const EMAIL = text(254);
 const PASSWORD = text(200);
 
@@ -228,7 +247,11 @@ export function authRoutes(state: State): Route[] {
         if (!user) return fail(404, 'Usuario no encontrado');
         const { password } = bodyFields(req.body);
         const right = typeof password === 'string' && password === user.password;
-        return checkPasswordTry(state, req, user._id, right, ok(false)) ?? ok(true);
+        const refused = checkPasswordTry(state, req, user._id, right, ok(false));
+        if (refused) return refused;
+        const grant = state.grantOf(bearerToken(req.headers)) ?? '';
+        keepConfirmations(state, grant, [...liveConfirmations(state, grant), Date.now() + CONFIRMATION_LIFETIME_MS]);
+        return ok(true);
       },
     },
     {
@@ -240,6 +263,10 @@ export function authRoutes(state: State): Route[] {
         if (!user) return fail(404, 'Usuario no encontrado');
         const { newPassword } = bodyFields(req.body);
         if (!isText(newPassword)) return fail(400, 'Faltan datos');
+        const grant = state.grantOf(bearerToken(req.headers)) ?? '';
+        const waiting = liveConfirmations(state, grant);
+        if (waiting.length === 0) return fail(403, 'Confirmá tu contraseña actual antes de cambiarla');
+        keepConfirmations(state, grant, waiting.slice(1));
         user.password = newPassword;
         // Every other sign-in ends; the app keeps the session it changed the password from.
         state.revokeUser(user._id, bearerToken(req.headers));

@@ -125,6 +125,10 @@ export function createState(options: ServerOptions = {}) {
     ownerOfAccess(access: string): string | null {
       return accessTokens.get(access)?.userId ?? null;
     },
+    /** The sign-in an access token belongs to, whether or not it has expired; null for none. */
+    grantOf(access: string): string | null {
+      return accessTokens.get(access)?.grant ?? null;
+    },
     userOfRefresh(refresh: string): string | null {
       const session = refreshTokens.get(refresh);
       return session && session.forgetAt > Date.now() ? session.userId : null;
