@@ -168,7 +168,7 @@ describe('data of one user on the device', () => {
   });
 
   it.each([
-    ['in the browser, where the session ended with the tab, clears it', 'web', 'cleared'],
+    ['in the browser, where the session ended with the tab, clears its answers and keeps its collections', 'web', 'answers gone'],
     ['on a phone leaves it (a signed-out phone has none)', 'ios', 'kept'],
   ] as const)('a start without a session %s', async (_case, os, outcome) => {
     jest.replaceProperty(Platform, 'OS', os);
@@ -184,11 +184,27 @@ describe('data of one user on the device', () => {
       owner: await KeyedStore.owner(),
     };
     expect(left).toEqual(
-      outcome === 'cleared'
-        ? { memory: undefined, stored: null, trips: 0, owner: null }
+      outcome === 'answers gone'
+        ? { memory: undefined, stored: null, trips: 1, owner: 'uA' }
         : { memory: { userId: 'uA' }, stored: expect.any(String), trips: 1, owner: 'uA' },
     );
     // The intro's flag belongs to the device.
+    expect(await KeyedStore.getValue('firstBoot')).toBe('false');
+  });
+
+  it.each([
+    ['the same user keeps the queued ride', 'uA', 1],
+    ['another user erases it', 'uB', 0],
+  ] as const)('in the browser, after a start without a session, a sign-in of %s', async (_case, userId, trips) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await KeyedStore.setOwner('uA');
+    await leaveDataOf('uA');
+    mockStore.current = createFakeSecureStore();
+    const session = renderSession();
+    await waitFor(() => expect(session.current.authState.status).toBe('not-logged'));
+    await act(() => session.current.login('a2', 'r2', userId));
+    expect(await KeyedStore.list('unfinishedTrip')).toHaveLength(trips);
+    expect(await KeyedStore.owner()).toBe(userId);
     expect(await KeyedStore.getValue('firstBoot')).toBe('false');
   });
 

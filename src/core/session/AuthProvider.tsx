@@ -7,7 +7,7 @@ import { KeyedStore } from '@/core/storage/keyedStore';
 import secureStore from '@/platform/secureStore';
 
 import { AuthContext, type AuthState, initialAuthState } from './AuthContext';
-import { claimStorage, releaseStorage } from './claimStorage';
+import { claimStorage } from './claimStorage';
 
 type StoredTokens = { access: string; refresh: string; userId: string };
 
@@ -63,10 +63,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           console.warn(`session restore: claiming the local data failed: ${describeError(error)}`),
         );
       } else if (Platform.OS === 'web' && started === generationRef.current) {
-        // A browser's session ends with its tab, while localStorage keeps the
-        // account's answers and collections: a start without one leaves none of them.
-        await releaseStorage().catch((error: unknown) =>
-          console.warn(`session restore: clearing the last account's data failed: ${describeError(error)}`),
+        // A browser's session ends with its tab, while localStorage keeps the last
+        // account's answers: they go. Its keyed collections (the ride queue among them)
+        // stay for the next sign-in to decide, which keeps them for the same user, and
+        // another tab may still be signed in and using them.
+        await clearAll().catch((error: unknown) =>
+          console.warn(`session restore: clearing the last account's answers failed: ${describeError(error)}`),
         );
       }
       // A sign-in or sign-out made meanwhile decides the state.

@@ -7,7 +7,8 @@ const DEVICE_VALUES = ['firstBoot'];
 /**
  * Makes what the device stores (request cache, keyed store) the given user's.
  * Data of another user, or of nobody known, is erased first: on the web the
- * session can end with the tab while its cached answers stay behind.
+ * session can end with the tab while the account's data stays behind, and only
+ * the same user's sign-in keeps it (its queued rides are then sent).
  */
 export async function claimStorage(userId: string): Promise<void> {
   if ((await KeyedStore.owner()) === userId) return;
@@ -16,7 +17,7 @@ export async function claimStorage(userId: string): Promise<void> {
 }
 
 /** Erases every account's data the device stores, keeping only the device's own values. */
-export async function releaseStorage(): Promise<void> {
+async function releaseStorage(): Promise<void> {
   await clearAll();
   await KeyedStore.clearAll(DEVICE_VALUES);
 }
