@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { bikeTypeKeys, type BikeTypeKey, images, type Picture } from '@/resources/images';
 import type { BikeDto } from '@/services/useBikesService';
 
@@ -59,11 +60,19 @@ export type DisplayedBike = BikeDto & {
 const orDash = <T>(value: T | undefined | null): T | '-' => (value === undefined || value === null ? '-' : value);
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+const UNSPECIFIED_BRAND = 'misc.bikes.unespecifiedBrand';
+
 function brandAndModel({ brand, model }: BikeDto): string {
-  // The key is translated where it is drawn.
-  if (brand === undefined || brand === null) return 'misc.bikes.unespecifiedBrand';
+  // The key is translated where it is drawn (`brandLine`).
+  if (brand === undefined || brand === null) return UNSPECIFIED_BRAND;
   return filled(brand) && filled(model) ? `${brand} - ${model}` : String(brand);
 }
+
+/**
+ * The bike page's brand line as drawn: the "not specified" marker in the user's language,
+ * a brand and model as the owner wrote them, even one that reads like a text key.
+ */
+export const brandLine = (bike: DisplayedBike): string => (bike.brand == null ? translate(UNSPECIFIED_BRAND) : bike.brandAndModel);
 
 /** The bike page's form of a record: brand and model in one line, "-" for what is missing. */
 export function mapBikeDto(bike: BikeDto): DisplayedBike;

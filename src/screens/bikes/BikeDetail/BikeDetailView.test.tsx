@@ -53,6 +53,15 @@ describe('bike page', () => {
   });
 
   it.each([
+    ['a brand that reads like a text key', { brand: 'screens.lostBike.stolenTitle' }, 'screens.lostBike.stolenTitle'],
+    ['such a brand with an empty model', { brand: 'common.retry', model: '' }, 'common.retry'],
+  ])('shows %s as written', async (_case, fields, shown) => {
+    bikes().get('bk-demo-1')!.fields = { name: 'Clave', ...fields };
+    await openPage('bk-demo-1');
+    expect(screen.getByTestId('bike-detail-brand')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it.each([
     ['robada', 'RecoveredBikeForm'],
     ['extraviada', 'StolenBikeForm'],
     ['registrada', 'StolenBikeForm'],

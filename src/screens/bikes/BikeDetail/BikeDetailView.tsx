@@ -11,7 +11,7 @@ import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 import { getBikeType, images } from '@/resources/images';
 
-import type { DisplayedBike } from '../bikeRecord';
+import { brandLine, type DisplayedBike } from '../bikeRecord';
 import { BikeDialog } from './BikeDialog';
 import { styles } from './styles';
 import { type BikeDetailController, useBikeDetailController } from './useBikeDetailController';
@@ -87,7 +87,7 @@ function LinkCard({ c, bike }: { c: BikeDetailController; bike: DisplayedBike | 
           <Text bold disableTranslate>
             {bike?.name ?? ''}
           </Text>
-          <Text>{bike?.brandAndModel ?? ''}</Text>
+          <Text disableTranslate>{bike ? brandLine(bike) : ''}</Text>
           <Text>{{ key: 'screens.bikeInfo.serialNumber', number: bike?.serialNumber ?? '' }}</Text>
         </View>
       </View>
@@ -153,8 +153,8 @@ export function BikeDetailView({ useController = useBikeDetailController }: Bike
 
         {bike && (
           <View>
-            <Text style={styles.brand} numberOfLines={2} testID="bike-detail-brand">
-              {bike.brandAndModel}
+            <Text style={styles.brand} numberOfLines={2} disableTranslate testID="bike-detail-brand">
+              {brandLine(bike)}
             </Text>
             <Text style={styles.type}>{type?.label ?? ''}</Text>
           </View>
