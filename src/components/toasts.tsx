@@ -36,6 +36,9 @@ export function showToast(type: ToastType, text: ToastText, options: { sticky?: 
   });
 }
 
+/** Hides the toast on screen, if any (a sign-out leaves none over the signed-out screens). */
+export const hideToasts = (): void => Toast.hide();
+
 type BubbleProps = ToastConfigParams<{ text?: ToastText }>;
 
 function bubble(textStyle: object) {

@@ -63,7 +63,7 @@ describe('the settings page', () => {
     ['android', 'opened', false],
     ['web', 'unavailable', true],
     ['ios', failure, true],
-  ])('on %s, answered %p, tells where the settings are: %p', async (platform, answer, told) => {
+  ])('on %s, answered %p, tells where the settings are, in a toast that hides by itself: %p', async (platform, answer, told) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     mockAdapter.current = createFakeLocationPermissions(platform);
     mockAdapter.current.openSettings = async () => {
@@ -71,6 +71,6 @@ describe('the settings page', () => {
       return answer;
     };
     await expect(openAppSettings()).resolves.toBeUndefined();
-    expect(show.mock.calls.map(([options]) => [options.props?.text, options.autoHide])).toEqual(told ? [['screens.permissions.browserSettings', false]] : []);
+    expect(show.mock.calls.map(([options]) => [options.props?.text, options.autoHide])).toEqual(told ? [['screens.permissions.browserSettings', true]] : []);
   });
 });

@@ -50,5 +50,5 @@ export async function openAppSettings(): Promise<void> {
   } catch (error) {
     console.warn(`settings page not opened: ${describeError(error)}`);
   }
-  showToast('newToast', 'screens.permissions.browserSettings', { sticky: true });
+  showToast('newToast', 'screens.permissions.browserSettings');
 }

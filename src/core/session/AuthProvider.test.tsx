@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
+
+import { showToast, toastConfig } from '@/components/toasts';
 
 import { getCachedRequest, useRequestStore } from '@/core/cache';
 import { KeyedStore } from '@/core/storage/keyedStore';
@@ -119,6 +123,17 @@ describe('login and logout', () => {
     expect(session.current.authState).toEqual({ accessToken: '', refreshToken: '', userId: '', status: 'not-logged' });
     expect(session.current.getAccessToken()).toBe('');
     if (!mockStore.current.failures.remove) expect(mockStore.current.entry()).toBeNull();
+  });
+  it('logout takes away the toast on screen, which would cover the sign-in screen', async () => {
+    mockStore.current = createFakeSecureStore(stored({ access: 'a1', refresh: 'r1', userId: 'u1' }));
+    const session = renderSession();
+    await waitFor(() => expect(session.current.authState.status).toBe('logged'));
+    render(<Toast config={toastConfig} />);
+    const shown = () => screen.UNSAFE_getByType(AnimatedContainer).props.isVisible as boolean;
+    act(() => showToast('newErrorToast', 'common.retry', { sticky: true }));
+    expect(shown()).toBe(true);
+    await act(() => session.current.logout());
+    expect(shown()).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { hideToasts } from '@/components/toasts';
 import { clearAll } from '@/core/cache';
 import { describeError } from '@/core/log';
 import { KeyedStore } from '@/core/storage/keyedStore';
@@ -138,6 +139,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         }
       }
       accessRef.current = '';
+      // A toast of the ended session would cover the signed-out screens and take their first tap.
+      hideToasts();
       setAuthState({ accessToken: '', refreshToken: '', userId: '', status: 'not-logged' });
     });
   }, [serial]);
