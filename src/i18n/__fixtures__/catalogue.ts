@@ -227,6 +227,7 @@ export const catalogueKeys = [
   'screens.map.toasts.unknownError',
   'screens.map.toasts.errorPermission',
   'screens.map.toasts.shortTrip',
+  'screens.map.toasts.backgroundRefused',
   'screens.map.toasts.rodantaPointsError',
   'screens.map.toasts.stolenBikesError',
   'screens.map.refreshLayers',

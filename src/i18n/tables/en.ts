@@ -327,6 +327,7 @@ export const en: Catalogue = {
         unknownError: 'Something went wrong, an unknown error occurred. Try again later',
         errorPermission: 'Location permissions are needed. Turn them on to start trips',
         shortTrip: "Your trip was too short, it won't be saved in your history.",
+        backgroundRefused: "The ride can't be recorded in the background. Keep the app open: the ride records only while it stays open.",
         rodantaPointsError: 'There was an error while getting Rodanta Points',
         stolenBikesError: 'There was an error while getting the danger zones',
       },

@@ -326,6 +326,7 @@ export const es = {
         unknownError: 'Algo salió mal, ocurrio un error desconocido. Inténtalo mas tarde',
         errorPermission: 'Se necesitan permisos de ubicación. Actívalos para poder iniciar recorridos',
         shortTrip: 'Tu viaje fue demasiado corto, no se registrará este recorrido en tu historial.',
+        backgroundRefused: 'No se puede registrar el recorrido en segundo plano. Mantén la app abierta: el recorrido se registra solo mientras esté abierta.',
         rodantaPointsError: 'Ocurrió un error obteniendo los puntos Rodanta',
         stolenBikesError: 'Ocurrió un error obteniendo las zonas de peligro',
       },

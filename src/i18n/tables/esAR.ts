@@ -328,6 +328,7 @@ export const esAR: Catalogue = {
         unknownError: 'Algo salió mal, ocurrió un error desconocido. Intentalo más tarde',
         errorPermission: 'Se necesitan permisos de ubicación. Activalos para poder iniciar recorridos',
         shortTrip: 'Tu viaje fue demasiado corto, no se registrará este recorrido en tu historial.',
+        backgroundRefused: 'No se puede registrar el recorrido en segundo plano. Mantené la app abierta: el recorrido se registra solo mientras esté abierta.',
         rodantaPointsError: 'Ocurrió un error obteniendo los puntos Rodanta',
         stolenBikesError: 'Ocurrió un error obteniendo las zonas de peligro',
       },

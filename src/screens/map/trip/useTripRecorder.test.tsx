@@ -15,7 +15,7 @@ jest.mock('@/platform/permissions', () => ({
   __esModule: true,
   default: jest.requireActual('@/test/fakes/locationPermissions').createFakeLocationPermissions('android'),
 }));
-const permissions = jest.requireMock('@/platform/permissions').default as { answers: Record<string, unknown>; asked: string[] };
+const permissions = jest.requireMock('@/platform/permissions').default as { answers: Record<string, unknown>; asked: string[]; request(level: string): Promise<string> };
 
 let backend: FaultyBackend;
 let decide: (method: string, path: string) => Fate | Promise<Fate>;
@@ -206,6 +206,29 @@ describe('the first fix', () => {
     expect(await tripQueue.list()).toEqual([]);
     expect(r.runner.running()).toBe(false);
   });
+  it('starts nothing when the map screen went away during the permission prompt', async () => {
+    const r = setUp();
+    r.host.selectedBikeId = 'bike-a';
+    let answer: (() => void) | null = null;
+    const prompt = jest.spyOn(permissions, 'request').mockImplementation(() => new Promise((resolve) => (answer = () => resolve('granted'))));
+    let starting: Promise<void> = Promise.resolve();
+    await act(async () => {
+      starting = r.trip().enterTripState();
+      await until(() => answer !== null);
+    });
+    r.unmount();
+    await act(async () => {
+      answer!();
+      await starting;
+    });
+    prompt.mockRestore();
+    await backend.idle();
+    expect(r.devices.fixes).toEqual([]);
+    expect(sent()).toEqual([]);
+    expect(await tripQueue.list()).toEqual([]);
+    expect(r.runner.running()).toBe(false);
+    expect(toastTexts()).toEqual([]);
+  });
 });
 
 describe('a ride', () => {
@@ -250,9 +273,11 @@ describe('a ride', () => {
     await r.start();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     act(() => r.runner.fail('the system refused the foreground service of type location'));
+    // Android's start also rejects after the service's error: the same refusal, told once.
+    act(() => r.runner.fail('the foreground service did not start: Error: ForegroundService: Foreground service failed to start.'));
     expect(warn).toHaveBeenCalledWith('background runner: the system refused the foreground service of type location');
     warn.mockRestore();
-    expect(toastTexts()).toEqual([['screens.map.toasts.error', false]]);
+    expect(toastTexts()).toEqual([['screens.map.toasts.backgroundRefused', false]]);
     // Nothing is said once the ride is paused.
     await r.press('onPauseRoute');
     act(() => r.runner.fail('again'));

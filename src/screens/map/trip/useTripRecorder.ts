@@ -101,6 +101,9 @@ export function useTripRecorder(host: TripHost) {
   });
   // Counts the times the map left trip mode: a start whose count moved was left before its fix.
   const leftTrip = useRef(0);
+  // Counts the times the map screen went away: a start whose count moved during any of its
+  // waits belongs to no screen, and nothing would ever end its ride.
+  const leftMap = useRef(0);
   useEffect(() => {
     if (host.activeModal !== 'trip') leftTrip.current += 1;
   }, [host.activeModal]);
@@ -146,11 +149,17 @@ export function useTripRecorder(host: TripHost) {
     if (rideRef.current) setSeconds(rideRef.current.seconds());
   }, []);
 
-  // A runner the platform refused records only while the app is open: the rider is told.
+  // A runner the platform refused records only while the app is open: the rider is told
+  // once, though Android may report one refusal twice (the service's error and the start's).
   const scheduler = host.scheduler ?? backgroundScheduler;
   useEffect(() => {
     if (!running) return;
-    return scheduler.onFailure(() => showToast('newErrorToast', 'screens.map.toasts.error', { sticky: true }));
+    let told = false;
+    return scheduler.onFailure(() => {
+      if (told) return;
+      told = true;
+      showToast('newErrorToast', 'screens.map.toasts.backgroundRefused', { sticky: true });
+    });
   }, [running, scheduler]);
 
   useBackgroundInterval(sample, running ? tripTimers.getLocation : undefined, host.scheduler);
@@ -162,6 +171,7 @@ export function useTripRecorder(host: TripHost) {
   useEffect(
     () => () => {
       leftTrip.current += 1;
+      leftMap.current += 1;
       rideRef.current?.abandon();
       rideRef.current = null;
     },
@@ -172,8 +182,11 @@ export function useTripRecorder(host: TripHost) {
     async (bike?: { _id?: string } | null) => {
       if (starting.current || rideRef.current) return;
       starting.current = true;
+      const onMap = leftMap.current;
+      const gone = () => leftMap.current !== onMap;
       try {
         const granted = await requestBackgroundLocationPermission();
+        if (gone()) return;
         if (!granted) {
           showToast('newErrorToast', 'screens.map.toasts.errorPermission', { sticky: true });
           return;
@@ -195,7 +208,7 @@ export function useTripRecorder(host: TripHost) {
         }
         const now = hostRef.current;
         // The rider went back before the fix came: no trip is asked for any more.
-        if (leftTrip.current !== asked) return;
+        if (gone() || leftTrip.current !== asked) return;
         const key = newRouteKey();
         const ride = createRide(
           {
