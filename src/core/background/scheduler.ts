@@ -20,6 +20,8 @@ export type Scheduler = {
   tick(): Promise<void>;
   /** Ids of the tasks in the table. */
   tasks(): number[];
+  /** Asks, where the platform needs it, for leave to show the runner's notice; never rejects. */
+  allowNotice(): Promise<void>;
   /** Tells each time the runner could not keep the app running in the background, until the returned function is called. */
   onFailure(listener: (cause: string) => void): () => void;
 };
@@ -29,7 +31,10 @@ export type Scheduler = {
  * `RUNNER_PERIOD` ms: delays round up to a multiple of it, so every run can come up
  * to one tick late. The runner is started with the first task and stopped with the last.
  */
-export function createScheduler(service: Pick<ForegroundService, 'start' | 'stop'> & Partial<Pick<ForegroundService, 'onFailure'>>, notice = RIDE_NOTICE): Scheduler {
+export function createScheduler(
+  service: Pick<ForegroundService, 'start' | 'stop'> & Partial<Pick<ForegroundService, 'onFailure' | 'allowNotice'>>,
+  notice = RIDE_NOTICE,
+): Scheduler {
   const table = new Map<number, Task>();
   let lastId = 0;
   let running = false;
@@ -75,6 +80,9 @@ export function createScheduler(service: Pick<ForegroundService, 'start' | 'stop
       await Promise.all(runs);
     },
     tasks: () => [...table.keys()],
+    allowNotice: async () => {
+      await service.allowNotice?.().catch((error: unknown) => console.warn(`ride notice not allowed: ${describeError(error)}`));
+    },
     onFailure(listener) {
       failureListeners.add(listener);
       return () => {

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import ForegroundServiceLibrary from '@supersami/rn-foreground-service';
 import BackgroundTimer from 'react-native-background-timer';
 
@@ -75,6 +75,42 @@ describe('Android', () => {
     const counted = runs.length;
     await jest.advanceTimersByTimeAsync(2000);
     expect(runs).toHaveLength(counted);
+  });
+});
+
+describe("leave for the ride's notice", () => {
+  const { POST_NOTIFICATIONS } = PermissionsAndroid.PERMISSIONS;
+  const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
+  let check: jest.SpyInstance;
+  let request: jest.SpyInstance;
+  function on(os: 'android' | 'ios', version: number, granted: boolean | Error, answer = DENIED) {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    check = jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async () => {
+      if (granted instanceof Error) throw granted;
+      return granted;
+    });
+    request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+  }
+
+  it.each<[string, 'android' | 'ios', number, boolean, boolean]>([
+    ['asked on Android 13 when not granted', 'android', 33, false, true],
+    ['not asked again once granted', 'android', 34, true, false],
+    ['not asked before Android 13, which shows the notice without it', 'android', 32, false, false],
+    ['not asked on iOS, whose ride shows no notice', 'ios', 17, false, false],
+  ])('is %s', async (_case, os, version, granted, asked) => {
+    on(os, version, granted);
+    await expect(foregroundService.allowNotice()).resolves.toBeUndefined();
+    expect(request.mock.calls).toEqual(asked ? [[POST_NOTIFICATIONS]] : []);
+  });
+
+  it.each([
+    ['a refusal', false, DENIED],
+    ['a failed request', new Error('no activity'), GRANTED],
+  ] as const)('takes %s quietly: the ride goes on', async (_case, granted, answer) => {
+    on('android', 33, granted, answer);
+    await expect(foregroundService.allowNotice()).resolves.toBeUndefined();
+    expect(check).toHaveBeenCalledWith(POST_NOTIFICATIONS);
   });
 });
 

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { describeError } from '@/core/log';
 
@@ -39,6 +39,10 @@ function stopFallback() {
   fallbackTick = undefined;
 }
 
+// Android 13 (API 33) shows a foreground service's notice only with this runtime permission;
+// without it the service still runs, with no notice.
+const FIRST_NOTICE_PERMISSION_API = 33;
+
 const foregroundService: ForegroundService = {
   register() {
     if (Platform.OS !== 'android') return;
@@ -53,6 +57,15 @@ const foregroundService: ForegroundService = {
         },
       },
     });
+  },
+  async allowNotice() {
+    if (Platform.OS !== 'android' || Number(Platform.Version) < FIRST_NOTICE_PERMISSION_API) return;
+    const { POST_NOTIFICATIONS } = PermissionsAndroid.PERMISSIONS;
+    try {
+      if (!(await PermissionsAndroid.check(POST_NOTIFICATIONS))) await PermissionsAndroid.request(POST_NOTIFICATIONS);
+    } catch (error) {
+      console.warn(`notice permission request failed: ${describeError(error)}`);
+    }
   },
   async start(notice, tick) {
     fallbackTick = tick;

@@ -6,6 +6,8 @@ let timer: ReturnType<typeof setInterval> | undefined;
 
 const foregroundService: ForegroundService = {
   register() {},
+  // No notice to allow: a page timer shows none.
+  allowNotice: async () => {},
   async start(_notice, tick) {
     if (timer !== undefined) return;
     timer = setInterval(() => void tick(), RUNNER_PERIOD);

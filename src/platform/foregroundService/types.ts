@@ -5,6 +5,12 @@ export type ForegroundService = {
   /** Registers the background task runner under the app's task name. */
   register(): void;
   /**
+   * Asks for leave to show the ongoing notice where the system hides it without one
+   * (Android 13 and later) and it is not granted yet. Never rejects; a refusal only
+   * hides the notice, the runner still runs.
+   */
+  allowNotice(): Promise<void>;
+  /**
    * Keeps the app's script running while it is in the background or the screen is
    * off, calling `tick` about every `RUNNER_PERIOD` ms until `stop`. Android shows
    * the notice for as long as it runs.

@@ -9,6 +9,9 @@ export function createManualService() {
   const failureListeners = new Set<(cause: string) => void>();
   const service: ForegroundService = {
     register() {},
+    async allowNotice() {
+      events.push('allow notice');
+    },
     async start(notice: BackgroundNotice, runnerTick) {
       events.push(`start ${notice.id} ${notice.title}`);
       tick = runnerTick;

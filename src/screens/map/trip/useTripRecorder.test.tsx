@@ -106,6 +106,16 @@ describe('the start rule', () => {
     await r.start();
     expect(r.host.activeModal).toBe('bikeAdd');
     expect(r.trip().isTravelling).toBe(false);
+    expect(r.runner.events).toEqual([]);
+  });
+
+  it("asks leave for the ride's notice once per start, before its runner starts, and not at a resume", async () => {
+    const r = setUp();
+    r.host.selectedBikeId = 'bike-a';
+    await r.start();
+    await r.press('onPauseRoute');
+    await r.press('onResumeRoute');
+    expect(r.runner.events).toEqual(['allow notice', 'start 144 Recorrido Rodanta en curso!', 'stop', 'start 144 Recorrido Rodanta en curso!']);
   });
 
   it.each<[string, { selected?: string; passed?: string; connected: boolean }, string | undefined]>([

@@ -197,11 +197,14 @@ export function useTripRecorder(host: TripHost) {
           current.openModal('bikeAdd');
           return;
         }
-        current.openModal('trip');
+        // Asked before the ride's runner starts, whose notice would otherwise not show.
+        await (current.scheduler ?? backgroundScheduler).allowNotice();
+        if (gone()) return;
+        hostRef.current.openModal('trip');
         const asked = leftTrip.current;
         let fix: PositionFix;
         try {
-          fix = await (current.devices ?? deviceServices).getPosition();
+          fix = await (hostRef.current.devices ?? deviceServices).getPosition();
         } catch (error) {
           console.warn(`Trip error: ${describeError(error)}`);
           return;
