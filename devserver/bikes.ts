@@ -301,11 +301,11 @@ export function bikeRoutes(state: State): Route[] {
     return picked;
   }
 
-  function upload(slots: string[], documents: boolean): Route['handler'] {
+  function upload(documents: boolean): Route['handler'] {
     return (req) => {
       const bike = own(req);
       if (!bike) return notFound();
-      const kept = receivePicture(state, req, slots, { documents });
+      const kept = receivePicture(state, req, { documents });
       if ('refused' in kept) return fail(400, kept.refused);
       const replaced = bike.pictures[kept.slot];
       if (replaced) pictureStore(state).delete(replaced);
@@ -500,8 +500,8 @@ export function bikeRoutes(state: State): Route[] {
         return ok(dto(bike, req));
       },
     },
-    { method: 'POST', path: '/bikes/:id/images', handler: upload(PHOTO_SLOTS, false) },
-    { method: 'POST', path: '/bikes/:id/docs', handler: upload(DOC_SLOTS, true) },
+    { method: 'POST', path: '/bikes/:id/images', files: PHOTO_SLOTS, handler: upload(false) },
+    { method: 'POST', path: '/bikes/:id/docs', files: DOC_SLOTS, handler: upload(true) },
     {
       method: 'POST',
       path: '/bikes/:id/status/:kind',

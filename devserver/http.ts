@@ -12,8 +12,8 @@ export type ApiRequest = {
   body: unknown;
   /** The bytes of a JSON body; empty for any other body. */
   rawBody: Buffer;
-  /** The parts of a multipart/form-data body, in order, each read whole (10 MB at most); none for any other body. */
-  parts: FilePart[];
+  /** The one file of an upload route's multipart/form-data body, read whole (10 MB at most); none for any other body. */
+  file?: FilePart;
   /** This server's own origin ("http://127.0.0.1:8080"): stored addresses start with it, never with the Host header. */
   origin: string;
   /** The signed-in user's id, for routes that need a valid bearer token. */
@@ -45,6 +45,11 @@ export type Route = {
   schema?: { body?: JsonSchema; querystring?: JsonSchema; params?: JsonSchema };
   /** Limits checked before the handler; past one the answer is 429. */
   limits?: RateLimit[];
+  /**
+   * An upload route's part names: its multipart body is one file part named after one of
+   * them. Routes without them refuse multipart bodies.
+   */
+  files?: string[];
   handler: (req: ApiRequest) => ApiResponse | Promise<ApiResponse>;
 };
 

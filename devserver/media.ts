@@ -29,21 +29,17 @@ export function checkedType(data: Buffer, documents = false): string | null {
 const isPicture = (type: string) => type.startsWith('image/');
 
 /**
- * Keeps the one file of an upload whose part is named after one of the slots, or tells
- * why the body is refused. Pictures are JPEG, PNG or WebP; `documents` also lets PDF in.
- * The id it gives is served back at `pictureAddress`.
+ * Keeps the file of an upload (the server has checked it is the one file part of one of
+ * the route's `files`), or tells why the body is refused. Pictures are JPEG, PNG or WebP;
+ * `documents` also lets PDF in. The id it gives is served back at `pictureAddress`.
  */
 export function receivePicture(
   state: State,
   req: ApiRequest,
-  slots: string[],
   { documents = false } = {},
 ): { slot: string; id: string } | { refused: string } {
-  const { parts } = req;
-  if (parts.length === 0) return { refused: 'Se esperaba un formulario multipart' };
-  if (parts.length !== 1) return { refused: 'Se esperaba un solo archivo' };
-  const [part] = parts;
-  if (!slots.includes(part.name)) return { refused: `Campo desconocido: ${part.name}` };
+  const part = req.file;
+  if (!part) return { refused: 'Se esperaba un formulario multipart' };
   if (part.data.length === 0) return { refused: 'El archivo está vacío' };
   const contentType = checkedType(part.data, documents);
   if (!contentType) return { refused: documents ? 'Se aceptan fotos JPEG, PNG o WebP y documentos PDF' : 'Se aceptan fotos JPEG, PNG o WebP' };

@@ -63,6 +63,24 @@ function multipart(parts: { name: string; fileName: string; type: string; data: 
   };
 }
 
+/** Sends the start of a body and waits for the answer with the body still open. */
+function sendOpen(target: string, headers: Record<string, string>, start: Buffer): Promise<Answer> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, method: 'POST', path: target, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        req.destroy();
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
+      });
+    });
+    req.on('error', (error: NodeJS.ErrnoException) => (error.code === 'ECONNRESET' ? undefined : reject(error)));
+    req.write(start);
+  });
+}
+
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]);
 const PDF = Buffer.from('%PDF-1.7\n%stand-in\n');
 const upload = (slot: string, type: string, data: Buffer, to = '/bikes/bk-demo-1/docs') =>
@@ -116,6 +134,37 @@ describe('uploads', () => {
     const answer = await send('POST', api('/bikes/bk-demo-1/images'), { headers: { 'content-type': type, ...auth() }, body: Buffer.from(body, 'latin1') });
     expect([answer.status, typeof answer.json().message]).toEqual([400, 'string']);
     expect((await send('GET', api('/bikes/bk-demo-1'), { headers: auth() })).status).toBe(200);
+  });
+
+  const partHead = (name: string, disposition = `; filename="${name}.png"`, type = 'image/png') =>
+    Buffer.from(`--x-boundary-x\r\ncontent-disposition: form-data; name="${name}"${disposition}\r\ncontent-type: ${type}\r\n\r\n`);
+  const formHeaders = () => ({ 'content-type': 'multipart/form-data; boundary=x-boundary-x', ...auth() });
+  const photoOf = async () => (await send('GET', api('/bikes/bk-demo-1'), { headers: auth() })).json().frontImage;
+
+  it.each<[string, Buffer]>([
+    ['a text field (no file name) in the photo slot', Buffer.concat([partHead('frontImage', ''), PNG, Buffer.from('\r\n--x-boundary-x--\r\n')])],
+    ['a text field before the photo', Buffer.concat([partHead('note', ''), Buffer.from('hola\r\n'), partHead('frontImage'), PNG, Buffer.from('\r\n--x-boundary-x--\r\n')])],
+    ['a second photo', Buffer.concat([partHead('frontImage'), PNG, Buffer.from('\r\n'), partHead('backImage'), PNG, Buffer.from('\r\n--x-boundary-x--\r\n')])],
+    ['a part the route does not name', Buffer.concat([partHead('avatar'), PNG, Buffer.from('\r\n--x-boundary-x--\r\n')])],
+  ])('refuses %s with 400 and its reason, keeping no photo', async (_case, body) => {
+    const answer = await send('POST', api('/bikes/bk-demo-1/images'), { headers: formHeaders(), body });
+    expect([answer.status, answer.json().message]).toEqual([400, expect.stringMatching(/^(Se esperaba|Campo desconocido)/)]);
+    expect(await photoOf()).toBeUndefined();
+  });
+
+  it.each<[string, Buffer]>([
+    ['a part after the file', Buffer.concat([partHead('frontImage'), PNG, Buffer.from('\r\n'), partHead('backImage'), Buffer.alloc(1024 * 1024)])],
+    ['a text field', Buffer.concat([partHead('frontImage', ''), Buffer.alloc(1024 * 1024)])],
+    ['a part the route does not name', Buffer.concat([partHead('avatar'), Buffer.alloc(1024 * 1024)])],
+  ])('answers as soon as %s begins, without waiting for the rest of the body', async (_case, start) => {
+    const answer = await sendOpen(api('/bikes/bk-demo-1/images'), formHeaders(), start);
+    expect(answer.status).toBe(400);
+    expect((await send('GET', api('/bikes'), { headers: auth() })).status).toBe(200);
+  });
+
+  it('refuses a multipart body sent to a route that takes no upload with 415', async () => {
+    const body = Buffer.concat([partHead('name', ''), Buffer.from('x\r\n--x-boundary-x--\r\n')]);
+    expect((await send('POST', api('/bikes/bk-demo-1/code-association'), { headers: formHeaders(), body })).status).toBe(415);
   });
 
   it.each([

@@ -75,24 +75,35 @@ function parseJson(raw: Buffer): unknown {
   return body;
 }
 
-async function readParts(request: FastifyRequest): Promise<FilePart[]> {
-  const parts: FilePart[] = [];
+// The parser's refusals past a per-request limit, as the client's fault with its reason.
+const PART_REFUSALS: Record<string, string> = {
+  FST_FIELDS_LIMIT: 'Se esperaba un archivo, no un campo de texto',
+  FST_FILES_LIMIT: 'Se esperaba un solo archivo',
+  FST_PARTS_LIMIT: 'Se esperaba un solo archivo',
+};
+
+/**
+ * The one file of an upload route's multipart body. Only that part is read: a text field
+ * (a part without a file name), a part the route does not name, or any part after the file
+ * is refused with 400 as it begins, before its data is held; a file over the limit is a 413.
+ */
+async function readUpload(request: FastifyRequest, names: string[]): Promise<FilePart> {
+  let file: FilePart | undefined;
   try {
     for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        // Throws a 413 past the per-file limit, before the rest is held in memory.
-        const data = await part.toBuffer();
-        parts.push({ name: part.fieldname, fileName: part.filename, contentType: part.mimetype, data });
-      } else {
-        parts.push({ name: part.fieldname, fileName: '', contentType: 'text/plain', data: Buffer.from(String(part.value)) });
-      }
+      if (part.type !== 'file') throw httpError(400, PART_REFUSALS.FST_FIELDS_LIMIT);
+      if (!names.includes(part.fieldname)) throw httpError(400, `Campo desconocido: ${part.fieldname}`);
+      file = { name: part.fieldname, fileName: part.filename, contentType: part.mimetype, data: await part.toBuffer() };
     }
   } catch (error) {
+    const { statusCode, code } = error as HttpError & { code?: string };
+    if (code && PART_REFUSALS[code]) throw httpError(400, PART_REFUSALS[code]);
     // The parser's own faults (no boundary, a body cut short) carry no status: the body is the client's.
-    if ((error as HttpError).statusCode) throw error;
+    if (statusCode) throw error;
     throw httpError(400, 'Formulario multipart mal formado');
   }
-  return parts;
+  if (!file) throw httpError(400, 'Se esperaba un archivo');
+  return file;
 }
 
 function send(reply: FastifyReply, answer: ApiResponse) {
@@ -141,9 +152,8 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
     if (request.headers['content-length'] === '0') return done(null, undefined);
     done(httpError(415, `Tipo de contenido no aceptado: ${request.headers['content-type']}`), undefined);
   });
-  await app.register(multipart, {
-    limits: { fileSize: UPLOAD_FILE_LIMIT, files: 4, fields: 20, parts: 24, fieldSize: 64 * 1024 },
-  });
+  // An upload is one file part: the parser refuses a text field, a second file or any other part as it begins.
+  await app.register(multipart, { limits: { fileSize: UPLOAD_FILE_LIMIT, files: 1, fields: 0, parts: 1 } });
   await app.register(rateLimit, { global: false });
 
   let ownHosts = new Set<string>();
@@ -156,6 +166,8 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
 
   app.setErrorHandler((error: HttpError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    // The rest of a refused upload is never read: the connection cannot serve another request.
+    if (request.isMultipart()) reply.header('connection', 'close');
     if (status >= 500) console.error('devserver:', request.method, pathOf(request.url), status, error.message);
     const message = status >= 500 ? 'server error' : error.validation ? `Datos inválidos: ${error.message}` : error.message;
     return reply.code(status).type('application/json').send({ message });
@@ -167,7 +179,7 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
     (request as FastifyRequest & { userId?: string }).userId = owner;
   };
 
-  const apiRequest = (request: FastifyRequest, parts: FilePart[]): ApiRequest => {
+  const apiRequest = (request: FastifyRequest, file?: FilePart): ApiRequest => {
     const url = new URL(request.url, state.origin);
     return {
       method: request.method,
@@ -177,11 +189,15 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
       headers: request.headers,
       body: request.body,
       rawBody: (request as FastifyRequest & { rawBody?: Buffer }).rawBody ?? Buffer.alloc(0),
-      parts,
+      file,
       origin: state.origin,
       userId: (request as FastifyRequest & { userId?: string }).userId ?? '',
       client: request.ip,
     };
+  };
+
+  const refuseMultipart: preHandlerHookHandler = async (request) => {
+    if (request.isMultipart()) throw httpError(415, `Tipo de contenido no aceptado: ${request.headers['content-type']}`);
   };
 
   const apiCount = async () => {
@@ -194,7 +210,7 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
       app.createRateLimit({
         max: limit.max,
         timeWindow: limit.windowMs,
-        ...(limit.key ? { keyGenerator: (request: FastifyRequest) => limit.key!(apiRequest(request, [])) } : {}),
+        ...(limit.key ? { keyGenerator: (request: FastifyRequest) => limit.key!(apiRequest(request)) } : {}),
       }),
     );
     const limits: preHandlerHookHandler[] = checks.length
@@ -213,10 +229,12 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
       ...(route.schema ? { schema: route.schema } : {}),
       // The token is looked at before any body is read.
       onRequest: route.public ? [apiCount] : [apiCount, authenticate],
+      // Only upload routes read multipart bodies; the others refuse them before any check of the body.
+      ...(route.files ? {} : { preValidation: refuseMultipart }),
       preHandler: limits,
       handler: async (request, reply) => {
-        const parts = request.isMultipart() ? await readParts(request) : [];
-        return send(reply, await route.handler(apiRequest(request, parts)));
+        const file = route.files && request.isMultipart() ? await readUpload(request, route.files) : undefined;
+        return send(reply, await route.handler(apiRequest(request, file)));
       },
     });
   }

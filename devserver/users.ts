@@ -122,10 +122,11 @@ function profileRoutes(state: State): Route[] {
     {
       method: 'POST',
       path: '/users/profile/images',
+      files: ['profileImage'],
       handler: (req) => {
         const user = signedIn(req);
         if (!user) return missing();
-        const kept = receivePicture(state, req, ['profileImage']);
+        const kept = receivePicture(state, req);
         if ('refused' in kept) return fail(400, kept.refused);
         // The replaced picture is no longer served.
         deleteStoredFile(state, user.picture);
