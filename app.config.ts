@@ -10,6 +10,12 @@ const iosMapsKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY');
 // The Firebase project's files; without them a build runs without push.
 const googleServicesJson = setting('EXPO_PUBLIC_GOOGLE_SERVICES_JSON');
 const googleServiceInfoPlist = setting('EXPO_PUBLIC_GOOGLE_SERVICE_INFO_PLIST');
+// The push entitlement: "development", as Xcode's own capability writes it (distribution
+// signing switches it to production), unless "production" is asked for.
+const APS_ENVIRONMENTS = ['development', 'production'];
+const apsEnvironment = setting('EXPO_PUBLIC_APS_ENVIRONMENT') ?? 'development';
+if (!APS_ENVIRONMENTS.includes(apsEnvironment))
+  throw new Error(`EXPO_PUBLIC_APS_ENVIRONMENT is "${apsEnvironment}"; it must be ${APS_ENVIRONMENTS.map((value) => `"${value}"`).join(' or ')}`);
 
 const LOCATION_TEXT = 'Rodanta necesita acceder a tu ubicación';
 const BACKGROUND_LOCATION_TEXT =
@@ -48,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServiceInfoPlist
       ? {
           googleServicesFile: googleServiceInfoPlist,
-          entitlements: { 'aps-environment': 'production' },
+          entitlements: { 'aps-environment': apsEnvironment },
           infoPlist: { UIBackgroundModes: ['remote-notification'] },
         }
       : {}),
@@ -85,7 +91,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey, iosGoogleMapsApiKey: iosMapsKey }],
     ['./plugins/withForegroundService', { channelName: 'Recorridos', channelDescription: 'El recorrido en curso' }],
     './plugins/withFirebaseFiles',
-    // Firebase's iOS pods are Swift pods that only link as static frameworks.
-    ...(googleServiceInfoPlist ? [['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown]] : []),
+    './plugins/withBackgroundModes',
+    // One linkage for every set-up, as the Firebase and map pods are linked with or without
+    // their settings: Google's map pod is a static binary, which dynamic frameworks refuse,
+    // and Firebase takes static frameworks in CocoaPods mode (README, "On a phone").
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
 });

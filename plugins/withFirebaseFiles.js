@@ -1,5 +1,7 @@
 // Firebase for push, wired per platform only where its file is given: the library's own
-// plugin fails the whole prebuild of a platform whose file is missing.
+// plugin fails the whole prebuild of a platform whose file is missing. Its pods are linked
+// whatever the files, so they always take Firebase through CocoaPods (`$RNFirebaseDisableSPM`):
+// its Swift packages would need dynamic frameworks, which Google's map pod refuses.
 const path = require('node:path');
 const { withPlugins } = require('expo/config-plugins');
 
@@ -11,16 +13,14 @@ function firebasePlugin(name, platform) {
 
 /** @type {import('expo/config-plugins').ConfigPlugin} */
 const withFirebaseFiles = (config) => {
-  const plugins = [];
+  const ios = firebasePlugin('app', 'ios');
+  const plugins = [[ios.withIosDisableSPM, { ios: { disableSPM: true } }]];
   if (config.android?.googleServicesFile) {
     const android = firebasePlugin('app', 'android');
     plugins.push(android.withBuildscriptDependency, android.withApplyGoogleServicesPlugin, android.withCopyAndroidGoogleServices);
   }
-  if (config.ios?.googleServicesFile) {
-    const ios = firebasePlugin('app', 'ios');
-    plugins.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile);
-  }
-  if (plugins.length > 0) plugins.push(require(path.join(path.dirname(require.resolve('@react-native-firebase/messaging/package.json')), 'app.plugin.js')));
+  if (config.ios?.googleServicesFile) plugins.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile);
+  if (config.android?.googleServicesFile || config.ios?.googleServicesFile) plugins.push(require(path.join(path.dirname(require.resolve('@react-native-firebase/messaging/package.json')), 'app.plugin.js')));
   return withPlugins(config, plugins);
 };
 

@@ -5,6 +5,9 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 const PACKAGE = 'com.supersami.foregroundservice';
 const SERVICES = [`${PACKAGE}.ForegroundService`, `${PACKAGE}.ForegroundServiceTask`];
+// The library's manifest brings an exported activity with a MAIN intent filter that nothing
+// opens: any other app could start it.
+const UNUSED_ACTIVITIES = [`${PACKAGE}.MainActivity`];
 const PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE',
   // Android 14 refuses a foreground service of type location without it.
@@ -14,12 +17,15 @@ const PERMISSIONS = [
 ];
 
 function addServices(manifest, { channelName, channelDescription }) {
+  AndroidConfig.Manifest.ensureToolsAvailable(manifest);
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const others = (application.service ?? []).filter((service) => !SERVICES.includes(service.$['android:name']));
   application.service = [
     ...others,
     ...SERVICES.map((name) => ({ $: { 'android:name': name, 'android:exported': 'false', 'android:foregroundServiceType': 'location' } })),
   ];
+  const activities = (application.activity ?? []).filter((activity) => !UNUSED_ACTIVITIES.includes(activity.$['android:name']));
+  application.activity = [...activities, ...UNUSED_ACTIVITIES.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } }))];
   // The library names its notice channel from these; without them the channel has no name.
   AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, `${PACKAGE}.notification_channel_name`, channelName);
   AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, `${PACKAGE}.notification_channel_description`, channelDescription);

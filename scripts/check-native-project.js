@@ -1,15 +1,14 @@
 // Generates the Android and iOS projects with `expo prebuild` in scratch copies of the
-// project (never in the working tree) and checks what a phone build would hold: once
-// with test values for every phone setting and once without any.
+// project (never in the working tree) and checks what a phone build would hold, in every
+// set-up of the phone settings: all of them, none, and each group alone.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { AndroidConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 
-const { checkAndroid, checkIos } = require('./nativeProject/checks');
+const { checkPlatform, pathsOf, readLibraryManifest } = require('./nativeProject/checks');
 
 const root = path.join(__dirname, '..');
 // Generated or installed, never part of the project's sources.
@@ -21,6 +20,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_GOOGLE_SERVICES_JSON',
   'EXPO_PUBLIC_GOOGLE_SERVICE_INFO_PLIST',
   'EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME',
+  'EXPO_PUBLIC_APS_ENVIRONMENT',
 ];
 const PLACEHOLDER_SCHEME = 'com.googleusercontent.apps.000000000000-00000000000000000000000000000000';
 
@@ -42,18 +42,21 @@ const TEST_SERVICE_INFO = {
   GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
 };
 
+const FIREBASE_FILES = { googleServicesJson: 'phone-settings/google-services.json', googleServiceInfoPlist: 'phone-settings/GoogleService-Info.plist' };
+const MAP_KEYS = { androidMapsKey: 'test-android-maps-key', iosMapsKey: 'test-ios-maps-key' };
 const VARIANTS = [
   {
-    name: 'with the phone settings',
+    name: 'with every phone setting',
     settings: {
-      androidMapsKey: 'test-android-maps-key',
-      iosMapsKey: 'test-ios-maps-key',
-      googleServicesJson: 'phone-settings/google-services.json',
-      googleServiceInfoPlist: 'phone-settings/GoogleService-Info.plist',
+      ...MAP_KEYS,
+      ...FIREBASE_FILES,
       googleIosUrlScheme: 'com.googleusercontent.apps.123456789012-testtesttesttesttesttesttesttest',
+      apsEnvironment: 'production',
     },
   },
-  { name: 'without them', settings: { googleIosUrlScheme: PLACEHOLDER_SCHEME } },
+  { name: 'without any', settings: { googleIosUrlScheme: PLACEHOLDER_SCHEME } },
+  { name: 'with the Firebase files alone', settings: { ...FIREBASE_FILES, googleIosUrlScheme: PLACEHOLDER_SCHEME } },
+  { name: 'with the map keys alone', settings: { ...MAP_KEYS, googleIosUrlScheme: PLACEHOLDER_SCHEME } },
 ];
 
 function copyProject(to) {
@@ -77,6 +80,7 @@ function environment(settings) {
     EXPO_PUBLIC_GOOGLE_SERVICES_JSON: settings.googleServicesJson,
     EXPO_PUBLIC_GOOGLE_SERVICE_INFO_PLIST: settings.googleServiceInfoPlist,
     EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME: settings.googleIosUrlScheme === PLACEHOLDER_SCHEME ? undefined : settings.googleIosUrlScheme,
+    EXPO_PUBLIC_APS_ENVIRONMENT: settings.apsEnvironment,
   };
   for (const [name, value] of Object.entries(given)) if (value) env[name] = value;
   return env;
@@ -93,20 +97,44 @@ function run(command, args, options) {
   });
 }
 
-const readIfThere = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
+const readIfThere = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
 
-/** The permissions each installed native library's own manifest adds at the merge. */
-function libraryPermissions() {
-  const found = {};
+function installedPackages() {
   const modules = path.join(root, 'node_modules');
-  const names = fs.readdirSync(modules).flatMap((name) => (name.startsWith('@') ? fs.readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`) : [name]));
-  for (const name of names) {
-    const text = readIfThere(path.join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml'));
-    const permissions = [...text.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map((match) => match[1]);
-    if (permissions.length > 0) found[name] = permissions;
-  }
-  return found;
+  const folders = (dir) => fs.readdirSync(dir, { withFileTypes: true }).filter((entry) => entry.isDirectory() && !entry.name.startsWith('.'));
+  return folders(modules).flatMap(({ name }) => (name.startsWith('@') ? folders(path.join(modules, name)).map((inner) => `${name}/${inner.name}`) : [name]));
 }
+
+/** A podspec with the Ruby files it requires, as one text. */
+function podspecWithRequires(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  const required = [...text.matchAll(/^\s*require_relative\s+['"]([^'"]+)['"]/gm)].map(([, name]) => path.resolve(path.dirname(file), name.endsWith('.rb') ? name : `${name}.rb`));
+  return [text, ...required.map((name) => readIfThere(name) ?? '')].join('\n');
+}
+
+/** What the installed native libraries' own files say: their manifests, podspecs and rule files. */
+async function libraryFacts() {
+  const modules = path.join(root, 'node_modules');
+  const android = {};
+  const podspecs = {};
+  for (const name of installedPackages()) {
+    const folder = path.join(modules, name);
+    const manifest = readIfThere(path.join(folder, 'android', 'src', 'main', 'AndroidManifest.xml'));
+    if (manifest !== null) {
+      const facts = await readLibraryManifest(manifest, readIfThere(path.join(folder, 'android', 'build.gradle')) ?? '');
+      if (facts.permissions.length > 0 || facts.exportedActivities.length > 0) android[name] = facts;
+    }
+    const specs = ['', 'ios', 'apple'].flatMap((sub) => {
+      const dir = path.join(folder, sub);
+      return fs.existsSync(dir) ? fs.readdirSync(dir).filter((entry) => entry.endsWith('.podspec')).map((entry) => path.join(dir, entry)) : [];
+    });
+    if (specs.length > 0) podspecs[name] = specs.map(podspecWithRequires).join('\n');
+  }
+  const libraryFile = (name, file) => readIfThere(path.join(modules, name, file));
+  return { android, ios: { podspecs, libraryFile } };
+}
+
+const readTexts = (folder, paths) => Object.fromEntries(paths.map((file) => [file, readIfThere(path.join(folder, file))]));
 
 async function checkVariant({ name, settings }, scratch, libraries) {
   const project = path.join(scratch, name.replace(/\W+/g, '-'));
@@ -120,33 +148,20 @@ async function checkVariant({ name, settings }, scratch, libraries) {
   await run(process.execPath, [expo, 'prebuild', '--no-install', '--platform', 'all'], { cwd: project, env: environment(settings) });
 
   const android = path.join(project, 'android');
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
-  const androidFaults = checkAndroid({
-    manifest,
-    libraryPermissions: libraries,
-    files: { googleServicesJson: fs.existsSync(path.join(android, 'app', 'google-services.json')), appBuildGradle: readIfThere(path.join(android, 'app', 'build.gradle')) },
-    settings,
-  });
-
   const ios = path.join(project, 'ios');
   const app = fs.readdirSync(ios).find((entry) => fs.existsSync(path.join(ios, entry, 'Info.plist')));
-  const iosFaults = checkIos({
-    plist: plist.parse(fs.readFileSync(path.join(ios, app, 'Info.plist'), 'utf8')),
-    files: {
-      appDelegate: readIfThere(path.join(ios, app, 'AppDelegate.swift')),
-      podfile: readIfThere(path.join(ios, 'Podfile')),
-      podfileProperties: JSON.parse(readIfThere(path.join(ios, 'Podfile.properties.json')) || '{}'),
-      googleServiceInfoPlist: fs.existsSync(path.join(ios, app, 'GoogleService-Info.plist')),
-    },
-    settings,
-  });
-  return [...androidFaults.map((fault) => `android (${name}): ${fault}`), ...iosFaults.map((fault) => `ios (${name}): ${fault}`)];
+  const context = { settings, libraries, app };
+  const faults = await Promise.all([
+    checkPlatform('android', readTexts(android, pathsOf('android')), context).then((lines) => lines.map((line) => `android (${name}): ${line}`)),
+    checkPlatform('ios', readTexts(ios, pathsOf('ios', app)), context).then((lines) => lines.map((line) => `ios (${name}): ${line}`)),
+  ]);
+  return faults.flat();
 }
 
 async function main() {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'rodanta-native-'));
   try {
-    const libraries = libraryPermissions();
+    const libraries = await libraryFacts();
     const faults = (await Promise.all(VARIANTS.map((variant) => checkVariant(variant, scratch, libraries)))).flat();
     if (faults.length > 0) {
       for (const fault of faults) console.error(fault);

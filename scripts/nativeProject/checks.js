@@ -1,5 +1,12 @@
 // What a phone build must hold, read from the native projects that `expo prebuild`
-// generates. Each check gives the lines of what is missing or wrong; none means it holds.
+// generates. Each generated file is listed with how it is read and the items it must hold;
+// an item gives the lines of what is missing or wrong, none when it holds. Source files are
+// read with their comments removed, so a commented-out line counts as absent.
+const plist = require('@expo/plist').default;
+const { XML } = require('expo/config-plugins');
+
+const { withoutComments } = require('./code');
+const { linkageFaults, podfileFacts } = require('./linkage');
 
 const FOREGROUND_SERVICES = ['com.supersami.foregroundservice.ForegroundService', 'com.supersami.foregroundservice.ForegroundServiceTask'];
 
@@ -18,9 +25,15 @@ const USED_PERMISSIONS = {
 /** Granted at install, never asked: what the libraries need to run (network state, keeping the CPU awake). */
 const LIBRARY_PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.WAKE_LOCK'];
 
+/** Exported activities of the libraries that the app opens; every other one is removed at the merge. */
+const USED_LIBRARY_ACTIVITIES = [];
+
 const MAPS_KEY = 'com.google.android.geo.API_KEY';
+const GOOGLE_SERVICES_PLUGIN = /^\s*apply\s+plugin\s*:\s*['"]com\.google\.gms\.google-services['"]/m;
+const GOOGLE_SERVICES_CLASSPATH = /^\s*classpath\s*\(?\s*['"]com\.google\.gms:google-services:[^'"]+['"]/m;
 
 const asList = (value) => (Array.isArray(value) ? value : value == null ? [] : [value]);
+const applicationOf = (manifest) => asList(manifest.manifest.application)[0] ?? {};
 
 /** The permissions a manifest asks for, and those it removes from the libraries' manifests. */
 function permissionsOf(manifest) {
@@ -34,91 +47,204 @@ function permissionsOf(manifest) {
   return { asked, removed };
 }
 
-function metaData(manifest, name) {
-  const application = asList(manifest.manifest.application)[0] ?? {};
-  return asList(application['meta-data']).find((item) => item.$['android:name'] === name)?.$['android:value'];
+/** What a library's own manifest adds at the merge: its permissions and exported activities (full names). */
+async function readLibraryManifest(text, gradle = '') {
+  const manifest = await XML.parseXMLAsync(text);
+  const namespace = /^\s*namespace\s*=?\s*['"]([^'"]+)['"]/m.exec(withoutComments(gradle, 'gradle'))?.[1] ?? manifest.manifest.$?.package ?? '';
+  const fullName = (name) => (name.startsWith('.') ? `${namespace}${name}` : name.includes('.') ? name : `${namespace}.${name}`);
+  return {
+    permissions: [...permissionsOf(manifest).asked],
+    exportedActivities: asList(applicationOf(manifest).activity)
+      .filter((activity) => activity.$['android:exported'] === 'true')
+      .map((activity) => fullName(activity.$['android:name'])),
+  };
 }
 
-/**
- * The Android project: `manifest` is the parsed app manifest, `libraryPermissions` maps each
- * native library to the permissions its own manifest adds at the merge, `files` tells the
- * generated files (`google-services.json`, `build.gradle` text), `settings` the values given.
- */
-function checkAndroid({ manifest, libraryPermissions = {}, files, settings }) {
-  const faults = [];
-  const application = asList(manifest.manifest.application)[0] ?? {};
-  const services = asList(application.service);
-  for (const name of FOREGROUND_SERVICES) {
+// Android: `project.libraries.android` maps each native library to what its manifest merges in.
+
+function foregroundServices(manifest) {
+  const services = asList(applicationOf(manifest).service);
+  return FOREGROUND_SERVICES.flatMap((name) => {
     const service = services.find((item) => item.$['android:name'] === name);
-    if (!service) faults.push(`no service ${name} in AndroidManifest.xml`);
-    else if (service.$['android:foregroundServiceType'] !== 'location') faults.push(`service ${name} is not of foregroundServiceType "location"`);
-  }
-  const { asked, removed } = permissionsOf(manifest);
-  for (const [name, use] of Object.entries(USED_PERMISSIONS)) {
-    if (!asked.has(name)) faults.push(`permission ${name} (${use}) is not asked for`);
-  }
-  for (const name of asked) {
-    if (!(name in USED_PERMISSIONS)) faults.push(`permission ${name} is asked for, but the app does not use it`);
-  }
-  for (const [library, names] of Object.entries(libraryPermissions)) {
-    for (const name of names) {
-      if (!(name in USED_PERMISSIONS) && !LIBRARY_PERMISSIONS.includes(name) && !removed.has(name))
-        faults.push(`permission ${name} comes with ${library}, but the app does not use it and does not remove it`);
-    }
-  }
-  const key = metaData(manifest, MAPS_KEY);
-  if (settings.androidMapsKey && key !== settings.androidMapsKey) faults.push(`meta-data ${MAPS_KEY} is not the Android map key setting`);
-  if (!settings.androidMapsKey && key !== undefined) faults.push(`meta-data ${MAPS_KEY} is set without the Android map key setting`);
-  const firebase = /com\.google\.gms\.google-services/.test(files.appBuildGradle);
-  if (settings.googleServicesJson) {
-    if (!files.googleServicesJson) faults.push('android/app/google-services.json was not copied from the Firebase setting');
-    if (!firebase) faults.push('android/app/build.gradle does not apply the Google services plugin');
-  } else {
-    if (files.googleServicesJson) faults.push('android/app/google-services.json is there without the Firebase setting');
-    if (firebase) faults.push('android/app/build.gradle applies the Google services plugin without the Firebase setting');
-  }
-  return faults;
+    if (!service) return [`no service ${name}`];
+    return service.$['android:foregroundServiceType'] === 'location' ? [] : [`service ${name} is not of foregroundServiceType "location"`];
+  });
 }
+
+function permissions(manifest, { libraries }) {
+  const { asked, removed } = permissionsOf(manifest);
+  return [
+    ...Object.entries(USED_PERMISSIONS)
+      .filter(([name]) => !asked.has(name))
+      .map(([name, use]) => `permission ${name} (${use}) is not asked for`),
+    ...[...asked].filter((name) => !(name in USED_PERMISSIONS)).map((name) => `permission ${name} is asked for, but the app does not use it`),
+    ...Object.entries(libraries.android).flatMap(([library, { permissions: names }]) =>
+      names
+        .filter((name) => !(name in USED_PERMISSIONS) && !LIBRARY_PERMISSIONS.includes(name) && !removed.has(name))
+        .map((name) => `permission ${name} comes with ${library}, but the app does not use it and does not remove it`),
+    ),
+  ];
+}
+
+function libraryActivities(manifest, { libraries }) {
+  const removed = new Set(
+    asList(applicationOf(manifest).activity)
+      .filter((activity) => activity.$['tools:node'] === 'remove')
+      .map((activity) => activity.$['android:name']),
+  );
+  return Object.entries(libraries.android).flatMap(([library, { exportedActivities }]) =>
+    exportedActivities
+      .filter((name) => !USED_LIBRARY_ACTIVITIES.includes(name) && !removed.has(name))
+      .map((name) => `activity ${name} comes exported with ${library}, but the app does not open it and does not remove it`),
+  );
+}
+
+function androidMapsKey(manifest, { settings }) {
+  const key = asList(applicationOf(manifest)['meta-data']).find((item) => item.$['android:name'] === MAPS_KEY)?.$['android:value'];
+  if (settings.androidMapsKey) return key === settings.androidMapsKey ? [] : [`meta-data ${MAPS_KEY} is not the Android map key setting`];
+  return key === undefined ? [] : [`meta-data ${MAPS_KEY} is set without the Android map key setting`];
+}
+
+/** Present with the Firebase setting, absent without it. */
+const withFirebaseFile = (setting, what, isThere) => (content, { settings }) => {
+  const there = isThere(content);
+  if (settings[setting]) return there ? [] : [`${what} is missing, though the Firebase setting is given`];
+  return there ? [`${what} is there without the Firebase setting`] : [];
+};
+
+// iOS
 
 const LIBRARY_DEFAULT_TEXT = /^Allow \$\(PRODUCT_NAME\)/;
 const USAGE_DESCRIPTIONS = ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription', 'NSCameraUsageDescription'];
 const UNUSED_DESCRIPTIONS = ['NSMicrophoneUsageDescription', 'NSMotionUsageDescription'];
 
-/** The iOS project: `plist` is the parsed Info.plist, `files` the generated texts and files. */
-function checkIos({ plist, files, settings }) {
+function backgroundModes(info, { settings }) {
+  const modes = asList(info.UIBackgroundModes);
+  const used = { location: 'rides with the screen off', ...(settings.googleServiceInfoPlist ? { 'remote-notification': 'push' } : {}) };
+  return [
+    ...Object.entries(used)
+      .filter(([mode]) => !modes.includes(mode))
+      .map(([mode, use]) => `UIBackgroundModes has no "${mode}" (${use})`),
+    ...modes.filter((mode) => !(mode in used)).map((mode) => `UIBackgroundModes has "${mode}", but the app does not use it`),
+  ];
+}
+
+function usageDescriptions(info) {
+  return [
+    ...USAGE_DESCRIPTIONS.flatMap((key) => {
+      const text = info[key];
+      if (typeof text !== 'string' || text.trim() === '') return [`no ${key}`];
+      return LIBRARY_DEFAULT_TEXT.test(text) ? [`${key} is the library's default text`] : [];
+    }),
+    ...UNUSED_DESCRIPTIONS.filter((key) => key in info).map((key) => `${key} is there, but the app does not use it`),
+  ];
+}
+
+function urlSchemes(info, { settings }) {
+  const schemes = asList(info.CFBundleURLTypes).flatMap((type) => asList(type.CFBundleURLSchemes));
+  return [
+    ...(schemes.includes(settings.googleIosUrlScheme) ? [] : [`CFBundleURLTypes has no Google sign-in scheme ${settings.googleIosUrlScheme}`]),
+    ...(schemes.includes('rodanta') ? [] : ['CFBundleURLTypes has no "rodanta" scheme']),
+  ];
+}
+
+function iosMapsKeyInInfo(info, { settings }) {
+  if (settings.iosMapsKey) return info.GMSApiKey === settings.iosMapsKey ? [] : ['GMSApiKey is not the iOS map key setting'];
+  return 'GMSApiKey' in info ? ['GMSApiKey is there without the iOS map key setting'] : [];
+}
+
+function iosMapsKeyInDelegate(code, { settings }) {
+  const key = /GMSServices\.provideAPIKey\("([^"]*)"\)/.exec(code)?.[1];
+  if (settings.iosMapsKey) return key === settings.iosMapsKey ? [] : ['Google Maps is not given the iOS map key setting'];
+  return key === undefined ? [] : ['a Google Maps key is given without the iOS map key setting'];
+}
+
+const firebaseConfigured = withFirebaseFile('googleServiceInfoPlist', 'FirebaseApp.configure()', (code) => /\bFirebaseApp\.configure\(\)/.test(code));
+
+function googleMapsPod(code, { settings }) {
+  const { googleMaps } = podfileFacts(code);
+  if (settings.iosMapsKey) return googleMaps ? [] : ["no pod 'react-native-maps/Google'"];
+  return googleMaps ? ["pod 'react-native-maps/Google' is added without the iOS map key setting"] : [];
+}
+
+function podLinkage(code, { files, libraries }) {
+  return linkageFaults(podfileFacts(code, files['Podfile.properties.json'] ?? {}), libraries.ios);
+}
+
+function entitlementsFile(text, { app }) {
+  const named = [...text.matchAll(/CODE_SIGN_ENTITLEMENTS = "?([^";]+)"?;/g)].map((match) => match[1]);
+  const expected = `${app}/${app}.entitlements`;
+  return named.length > 0 && named.every((name) => name === expected) ? [] : [`CODE_SIGN_ENTITLEMENTS does not name ${expected} in every build configuration`];
+}
+
+function pushEntitlement(entitlements, { settings }) {
+  const value = entitlements['aps-environment'];
+  if (!settings.googleServiceInfoPlist) return value === undefined ? [] : ['aps-environment is set without the Firebase setting'];
+  const expected = settings.apsEnvironment ?? 'development';
+  return value === expected ? [] : [`aps-environment is ${JSON.stringify(value)}, not "${expected}"`];
+}
+
+/** How a generated file is read: `null` when it is not there, except for `exists`. */
+const READERS = {
+  exists: async (text) => text !== null,
+  xml: (text) => XML.parseXMLAsync(text),
+  plist: async (text) => plist.parse(text),
+  json: async (text) => JSON.parse(text),
+  text: async (text) => text,
+  gradle: async (text) => withoutComments(text, 'gradle'),
+  swift: async (text) => withoutComments(text, 'swift'),
+  ruby: async (text) => withoutComments(text, 'ruby'),
+};
+
+/** Each generated file (from the platform's folder; `{app}` is the iOS app's name), how it is read and what it must hold. */
+const FILES = {
+  android: [
+    { file: 'app/src/main/AndroidManifest.xml', read: 'xml', items: [foregroundServices, permissions, libraryActivities, androidMapsKey] },
+    { file: 'app/build.gradle', read: 'gradle', items: [withFirebaseFile('googleServicesJson', 'the Google services plugin', (code) => GOOGLE_SERVICES_PLUGIN.test(code))] },
+    { file: 'build.gradle', read: 'gradle', items: [withFirebaseFile('googleServicesJson', 'the Google services classpath', (code) => GOOGLE_SERVICES_CLASSPATH.test(code))] },
+    { file: 'app/google-services.json', read: 'exists', items: [withFirebaseFile('googleServicesJson', 'the copy of google-services.json', (there) => there)] },
+  ],
+  ios: [
+    { file: '{app}/Info.plist', read: 'plist', items: [backgroundModes, usageDescriptions, urlSchemes, iosMapsKeyInInfo] },
+    { file: '{app}/AppDelegate.swift', read: 'swift', items: [iosMapsKeyInDelegate, firebaseConfigured] },
+    { file: 'Podfile.properties.json', read: 'json', items: [] },
+    { file: 'Podfile', read: 'ruby', items: [googleMapsPod, podLinkage] },
+    { file: '{app}.xcodeproj/project.pbxproj', read: 'text', items: [entitlementsFile] },
+    { file: '{app}/{app}.entitlements', read: 'plist', items: [pushEntitlement] },
+    { file: '{app}/GoogleService-Info.plist', read: 'exists', items: [withFirebaseFile('googleServiceInfoPlist', 'the copy of GoogleService-Info.plist', (there) => there)] },
+  ],
+};
+
+/** The paths of a platform's listed files, with the app's name put in. */
+const pathsOf = (platform, app = '') => FILES[platform].map(({ file }) => file.replaceAll('{app}', app));
+
+/**
+ * Checks one platform's generated project. `texts` maps each path of `pathsOf(platform, app)`
+ * to its text (null when missing); `context` holds `settings`, `libraries` (what the
+ * installed libraries' own files say) and, on iOS, `app`.
+ */
+async function checkPlatform(platform, texts, context) {
+  const project = { ...context, files: {} };
   const faults = [];
-  if (!asList(plist.UIBackgroundModes).includes('location')) faults.push('UIBackgroundModes in Info.plist has no "location"');
-  for (const key of USAGE_DESCRIPTIONS) {
-    const text = plist[key];
-    if (typeof text !== 'string' || text.trim() === '') faults.push(`Info.plist has no ${key}`);
-    else if (LIBRARY_DEFAULT_TEXT.test(text)) faults.push(`${key} in Info.plist is the library's default text`);
+  const readable = [];
+  for (const entry of FILES[platform]) {
+    const path = entry.file.replaceAll('{app}', context.app ?? '');
+    const text = texts[path] ?? null;
+    if (text === null && entry.read !== 'exists') {
+      faults.push(`${path}: is missing`);
+      continue;
+    }
+    try {
+      project.files[entry.file] = await READERS[entry.read](text);
+      readable.push({ ...entry, path });
+    } catch (error) {
+      faults.push(`${path}: cannot be read (${error instanceof Error ? error.message : error})`);
+    }
   }
-  for (const key of UNUSED_DESCRIPTIONS) {
-    if (key in plist) faults.push(`Info.plist has ${key}, but the app does not use it`);
-  }
-  const schemes = asList(plist.CFBundleURLTypes).flatMap((type) => asList(type.CFBundleURLSchemes));
-  if (!schemes.includes(settings.googleIosUrlScheme)) faults.push(`CFBundleURLTypes in Info.plist has no Google sign-in scheme ${settings.googleIosUrlScheme}`);
-  if (!schemes.includes('rodanta')) faults.push('CFBundleURLTypes in Info.plist has no "rodanta" scheme');
-  const delegateKey = /GMSServices\.provideAPIKey\("([^"]*)"\)/.exec(files.appDelegate)?.[1];
-  if (settings.iosMapsKey) {
-    if (plist.GMSApiKey !== settings.iosMapsKey) faults.push('GMSApiKey in Info.plist is not the iOS map key setting');
-    if (delegateKey !== settings.iosMapsKey) faults.push('AppDelegate.swift does not give Google Maps the iOS map key setting');
-    if (!files.podfile.includes("pod 'react-native-maps/Google'")) faults.push('the Podfile does not add the Google Maps pod');
-  } else {
-    if ('GMSApiKey' in plist) faults.push('GMSApiKey is in Info.plist without the iOS map key setting');
-    if (delegateKey !== undefined) faults.push('AppDelegate.swift sets a Google Maps key without the iOS map key setting');
-    if (files.podfile.includes("pod 'react-native-maps/Google'")) faults.push('the Podfile adds the Google Maps pod without the iOS map key setting');
-  }
-  const configured = /FirebaseApp\.configure\(\)/.test(files.appDelegate);
-  if (settings.googleServiceInfoPlist) {
-    if (!files.googleServiceInfoPlist) faults.push('GoogleService-Info.plist was not copied from the Firebase setting');
-    if (!configured) faults.push('AppDelegate.swift does not configure Firebase');
-    if (files.podfileProperties?.['ios.useFrameworks'] !== 'static') faults.push('Podfile.properties.json does not link the pods as static frameworks, which Firebase needs');
-  } else {
-    if (files.googleServiceInfoPlist) faults.push('GoogleService-Info.plist is there without the Firebase setting');
-    if (configured) faults.push('AppDelegate.swift configures Firebase without the Firebase setting');
+  for (const { file, path, items } of readable) {
+    for (const item of items) faults.push(...item(project.files[file], project).map((line) => `${path}: ${line}`));
   }
   return faults;
 }
 
-module.exports = { checkAndroid, checkIos, USED_PERMISSIONS, LIBRARY_PERMISSIONS };
+module.exports = { FILES, pathsOf, checkPlatform, readLibraryManifest, USED_PERMISSIONS, LIBRARY_PERMISSIONS };

@@ -1,109 +1,237 @@
 /** @jest-environment node */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { checkAndroid, checkIos, USED_PERMISSIONS } = require('./checks');
+/* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'node:fs';
+import path from 'node:path';
 
-type Entry = { $: Record<string, string> };
-const permission = (name: string, removed = false): Entry => ({ $: { 'android:name': name, ...(removed ? { 'tools:node': 'remove' } : {}) } });
-const service = (name: string, type = 'location'): Entry => ({
-  $: { 'android:name': `com.supersami.foregroundservice.${name}`, 'android:foregroundServiceType': type },
-});
+const plist = require('@expo/plist').default;
+const { checkPlatform, readLibraryManifest, USED_PERMISSIONS } = require('./checks');
+const { withoutComments } = require('./code');
+const { LINKAGE_RULES } = require('./linkage');
 
-const withSettings = {
+type Settings = Record<string, string | undefined>;
+type Texts = Record<string, string | null>;
+
+const modules = path.join(__dirname, '..', '..', 'node_modules');
+const installedFile = (name: string, file: string) => {
+  const at = path.join(modules, name, file);
+  return fs.existsSync(at) ? fs.readFileSync(at, 'utf8') : null;
+};
+
+const withSettings: Settings = {
   androidMapsKey: 'android-key',
   iosMapsKey: 'ios-key',
   googleServicesJson: 'g.json',
   googleServiceInfoPlist: 'g.plist',
   googleIosUrlScheme: 'com.googleusercontent.apps.1-test',
 };
-const withoutSettings = { googleIosUrlScheme: 'com.googleusercontent.apps.0-placeholder' };
+const withoutSettings: Settings = { googleIosUrlScheme: 'com.googleusercontent.apps.0-placeholder' };
 
-function goodAndroid(settings: Record<string, string | undefined>) {
-  const metaData = settings.androidMapsKey ? [{ $: { 'android:name': 'com.google.android.geo.API_KEY', 'android:value': settings.androidMapsKey } }] : [];
+const FOREGROUND = 'com.supersami.foregroundservice';
+
+function androidTexts(settings: Settings): Texts {
+  const permissions = Object.keys(USED_PERMISSIONS).map((name) => `<uses-permission android:name="${name}"/>`);
+  const key = settings.androidMapsKey ? `<meta-data android:name="com.google.android.geo.API_KEY" android:value="${settings.androidMapsKey}"/>` : '';
+  const firebase = !!settings.googleServicesJson;
   return {
-    manifest: {
-      manifest: {
-        'uses-permission': [...Object.keys(USED_PERMISSIONS).map((name) => permission(name)), permission('android.permission.RECORD_AUDIO', true)],
-        application: [{ service: [service('ForegroundService'), service('ForegroundServiceTask')], 'meta-data': metaData }],
-      },
-    },
-    libraryPermissions: { 'expo-camera': ['android.permission.CAMERA'], 'some-recorder': ['android.permission.RECORD_AUDIO'] } as Record<string, string[]>,
-    files: {
-      googleServicesJson: !!settings.googleServicesJson,
-      appBuildGradle: settings.googleServicesJson ? "apply plugin: 'com.google.gms.google-services'" : '',
-    },
-    settings,
+    'app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  ${permissions.join('\n  ')}
+  <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
+  <application android:name=".MainApplication">
+    <activity android:name=".MainActivity" android:exported="true"/>
+    <service android:name="${FOREGROUND}.ForegroundService" android:foregroundServiceType="location"/>
+    <service android:name="${FOREGROUND}.ForegroundServiceTask" android:foregroundServiceType="location"/>
+    <activity android:name="${FOREGROUND}.MainActivity" tools:node="remove"/>
+    ${key}
+  </application>
+</manifest>`,
+    'app/build.gradle': `apply plugin: "com.android.application"\n${firebase ? "apply plugin: 'com.google.gms.google-services'\n" : ''}`,
+    'build.gradle': `buildscript {\n  dependencies {\n${firebase ? "    classpath 'com.google.gms:google-services:4.4.4'\n" : ''}    classpath('com.android.tools.build:gradle')\n  }\n}\n`,
+    'app/google-services.json': firebase ? '{}' : null,
   };
 }
 
-function goodIos(settings: Record<string, string | undefined>) {
+function iosTexts(settings: Settings): Texts {
+  const firebase = !!settings.googleServiceInfoPlist;
+  const info = {
+    UIBackgroundModes: firebase ? ['remote-notification', 'location'] : ['location'],
+    NSLocationWhenInUseUsageDescription: 'Rodanta necesita acceder a tu ubicación',
+    NSLocationAlwaysAndWhenInUseUsageDescription: 'Rodanta necesita acceder a la ubicación en segundo plano.',
+    NSCameraUsageDescription: 'Rodanta necesita acceder a tu cámara',
+    CFBundleURLTypes: [{ CFBundleURLSchemes: ['rodanta'] }, { CFBundleURLSchemes: [settings.googleIosUrlScheme] }],
+    ...(settings.iosMapsKey ? { GMSApiKey: settings.iosMapsKey } : {}),
+  };
   return {
-    plist: {
-      UIBackgroundModes: ['fetch', 'location'],
-      NSLocationWhenInUseUsageDescription: 'Rodanta necesita acceder a tu ubicación',
-      NSLocationAlwaysAndWhenInUseUsageDescription: 'Rodanta necesita acceder a la ubicación en segundo plano.',
-      NSCameraUsageDescription: 'Rodanta necesita acceder a tu cámara',
-      CFBundleURLTypes: [{ CFBundleURLSchemes: ['rodanta'] }, { CFBundleURLSchemes: [settings.googleIosUrlScheme] }],
-      ...(settings.iosMapsKey ? { GMSApiKey: settings.iosMapsKey } : {}),
-    },
-    files: {
-      appDelegate: [
-        settings.iosMapsKey ? `GMSServices.provideAPIKey("${settings.iosMapsKey}")` : '',
-        settings.googleServiceInfoPlist ? 'FirebaseApp.configure()' : '',
-      ].join('\n'),
-      podfile: settings.iosMapsKey ? "  pod 'react-native-maps/Google', :path => rn_maps_path" : '',
-      podfileProperties: settings.googleServiceInfoPlist ? { 'ios.useFrameworks': 'static' } : {},
-      googleServiceInfoPlist: !!settings.googleServiceInfoPlist,
-    },
-    settings,
+    'Rodanta/Info.plist': plist.build(info),
+    'Rodanta/AppDelegate.swift': [
+      'class AppDelegate: ExpoAppDelegate {',
+      firebase ? '    FirebaseApp.configure()' : '',
+      settings.iosMapsKey ? `    GMSServices.provideAPIKey("${settings.iosMapsKey}")` : '',
+      '}',
+    ].join('\n'),
+    'Podfile.properties.json': JSON.stringify({ 'expo.jsEngine': 'hermes', 'ios.useFrameworks': 'static' }),
+    Podfile: [
+      "platform :ios, podfile_properties['ios.deploymentTarget'] || '16.4'",
+      'prepare_react_native_project!',
+      '$RNFirebaseDisableSPM = true',
+      "target 'Rodanta' do",
+      settings.iosMapsKey ? "  pod 'react-native-maps/Google', :path => rn_maps_path" : '',
+      "  use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym if podfile_properties['ios.useFrameworks']",
+      "  use_frameworks! :linkage => ENV['USE_FRAMEWORKS'].to_sym if ENV['USE_FRAMEWORKS']",
+      'end',
+    ].join('\n'),
+    'Rodanta.xcodeproj/project.pbxproj': 'CODE_SIGN_ENTITLEMENTS = Rodanta/Rodanta.entitlements;\nCODE_SIGN_ENTITLEMENTS = Rodanta/Rodanta.entitlements;',
+    'Rodanta/Rodanta.entitlements': plist.build(firebase ? { 'aps-environment': settings.apsEnvironment ?? 'development' } : {}),
+    'Rodanta/GoogleService-Info.plist': firebase ? plist.build({}) : null,
   };
 }
 
-type Android = ReturnType<typeof goodAndroid>;
-type Ios = ReturnType<typeof goodIos>;
+function libraries() {
+  const files: Record<string, string | null> = {};
+  return {
+    android: {
+      [`@supersami/rn-foreground-service`]: { permissions: ['android.permission.FOREGROUND_SERVICE', 'android.permission.WAKE_LOCK'], exportedActivities: [`${FOREGROUND}.MainActivity`] },
+      'some-recorder': { permissions: ['android.permission.RECORD_AUDIO'], exportedActivities: [] as string[] },
+    } as Record<string, { permissions: string[]; exportedActivities: string[] }>,
+    ios: {
+      podspecs: { 'react-native-svg': "Pod::Spec.new do |s|\n  install_modules_dependencies(s)\nend" } as Record<string, string>,
+      /** The installed libraries' own files, unless a test replaced one. */
+      files,
+      libraryFile: (name: string, file: string) => (`${name}/${file}` in files ? files[`${name}/${file}`] : installedFile(name, file)),
+    },
+  };
+}
+
+function project(settings: Settings) {
+  return { settings, app: 'Rodanta', libraries: libraries(), texts: { android: androidTexts(settings), ios: iosTexts(settings) } };
+}
+type Project = ReturnType<typeof project>;
+
+const faultsOf = async (p: Project) => [
+  ...(await checkPlatform('android', p.texts.android, p)).map((line: string) => `android: ${line}`),
+  ...(await checkPlatform('ios', p.texts.ios, p)).map((line: string) => `ios: ${line}`),
+];
+
+const edit = (texts: Texts, file: string, change: (text: string) => string) => (texts[file] = change(texts[file] ?? ''));
+const editPlist = (texts: Texts, file: string, change: (value: Record<string, unknown>) => void) =>
+  edit(texts, file, (text) => {
+    const value = plist.parse(text);
+    change(value);
+    return plist.build(value);
+  });
 
 describe('native project checks', () => {
   it.each([
-    ['with the phone settings', withSettings],
-    ['without them', withoutSettings],
-  ])('a project that holds everything passes, %s', (_, settings) => {
-    expect(checkAndroid(goodAndroid(settings))).toEqual([]);
-    expect(checkIos(goodIos(settings))).toEqual([]);
+    ['with every setting', withSettings],
+    ['with production push', { ...withSettings, apsEnvironment: 'production' }],
+    ['without any', withoutSettings],
+  ])('a project that holds everything passes, %s', async (_, settings) => {
+    expect(await faultsOf(project(settings))).toEqual([]);
   });
 
-  it.each<[string, (project: Android) => void, RegExp]>([
-    ['a foreground service left out', (p) => p.manifest.manifest.application[0].service.pop(), /no service .*ForegroundServiceTask/],
-    ['a service of another type', (p) => (p.manifest.manifest.application[0].service[0] = service('ForegroundService', 'dataSync')), /ForegroundService is not of foregroundServiceType "location"/],
-    ['the Android 14 permission left out', (p) => (p.manifest.manifest['uses-permission'] = p.manifest.manifest['uses-permission'].filter((e) => !e.$['android:name'].endsWith('FOREGROUND_SERVICE_LOCATION'))), /FOREGROUND_SERVICE_LOCATION .* not asked for/],
-    ['the microphone asked for', (p) => p.manifest.manifest['uses-permission'].push(permission('android.permission.RECORD_AUDIO')), /RECORD_AUDIO is asked for, but the app does not use it/],
-    ['a library permission left in', (p) => (p.libraryPermissions['some-player'] = ['android.permission.VIBRATE']), /VIBRATE comes with some-player/],
-    ['no map key', (p) => (p.manifest.manifest.application[0]['meta-data'] = []), /API_KEY is not the Android map key setting/],
-    ['no Firebase file', (p) => (p.files.googleServicesJson = false), /google-services.json was not copied/],
-  ])('Android: %s fails with a line naming it', (_, undo, line) => {
-    const project = goodAndroid(withSettings);
-    undo(project);
-    expect(checkAndroid(project)).toEqual([expect.stringMatching(line)]);
+  const manifest = 'app/src/main/AndroidManifest.xml';
+  it.each<[string, (p: Project) => void, RegExp]>([
+    ['a foreground service left out', (p) => edit(p.texts.android, manifest, (t) => t.replace(/<service[^>]*ForegroundServiceTask"[^>]*\/>/, '')), /no service .*ForegroundServiceTask/],
+    ['a service of another type', (p) => edit(p.texts.android, manifest, (t) => t.replace('location"/>', 'dataSync"/>')), /ForegroundService is not of foregroundServiceType "location"/],
+    ['the Android 14 permission left out', (p) => edit(p.texts.android, manifest, (t) => t.replace('<uses-permission android:name="android.permission.FOREGROUND_SERVICE_LOCATION"/>', '')), /FOREGROUND_SERVICE_LOCATION .* not asked for/],
+    ['the microphone asked for', (p) => edit(p.texts.android, manifest, (t) => t.replace('<application', '<uses-permission android:name="android.permission.RECORD_AUDIO"/>\n  <application')), /RECORD_AUDIO is asked for, but the app does not use it/],
+    ['a library permission left in', (p) => (p.libraries.android['some-player'] = { permissions: ['android.permission.VIBRATE'], exportedActivities: [] }), /VIBRATE comes with some-player/],
+    ['the library activity kept', (p) => edit(p.texts.android, manifest, (t) => t.replace(/<activity[^>]*foregroundservice\.MainActivity[^>]*\/>/, '')), /activity com\.supersami\.foregroundservice\.MainActivity comes exported with @supersami\/rn-foreground-service/],
+    ['the library activity removal commented out', (p) => edit(p.texts.android, manifest, (t) => t.replace(/(<activity[^>]*foregroundservice\.MainActivity[^>]*\/>)/, '<!-- $1 -->')), /MainActivity comes exported/],
+    ['no map key', (p) => edit(p.texts.android, manifest, (t) => t.replace(/<meta-data[^>]*\/>/, '')), /API_KEY is not the Android map key setting/],
+    ['the Google services plugin commented out', (p) => edit(p.texts.android, 'app/build.gradle', (t) => t.replace('apply plugin: \'com.google', "// apply plugin: 'com.google")), /app\/build.gradle: the Google services plugin is missing/],
+    ['the Google services plugin in a block comment', (p) => edit(p.texts.android, 'app/build.gradle', (t) => `/*\n${t}*/`), /the Google services plugin is missing/],
+    ['the Google services classpath left out', (p) => edit(p.texts.android, 'build.gradle', (t) => t.replace(/.*google-services.*\n/, '')), /^android: build.gradle: the Google services classpath is missing/],
+    ['the Google services classpath commented out', (p) => edit(p.texts.android, 'build.gradle', (t) => t.replace("classpath 'com.google", "// classpath 'com.google")), /build.gradle: the Google services classpath is missing/],
+    ['no Firebase file', (p) => (p.texts.android['app/google-services.json'] = null), /the copy of google-services.json is missing/],
+  ])('Android: %s fails with a line naming it', async (_, undo, line) => {
+    const p = project(withSettings);
+    undo(p);
+    expect(await faultsOf(p)).toEqual([expect.stringMatching(line)]);
   });
 
-  it.each<[string, (project: Ios) => void, RegExp]>([
-    ['no location background mode', (p) => (p.plist.UIBackgroundModes = ['fetch']), /UIBackgroundModes .* no "location"/],
-    ['the library default camera text', (p) => (p.plist.NSCameraUsageDescription = 'Allow $(PRODUCT_NAME) to access your camera'), /NSCameraUsageDescription .* default text/],
-    ['a microphone text', (p) => Object.assign(p.plist, { NSMicrophoneUsageDescription: 'x' }), /NSMicrophoneUsageDescription, but the app does not use it/],
-    ['no Google sign-in scheme', (p) => (p.plist.CFBundleURLTypes = [{ CFBundleURLSchemes: ['rodanta'] }]), /no Google sign-in scheme/],
-    ['no Google Maps pod', (p) => (p.files.podfile = ''), /Podfile does not add the Google Maps pod/],
-    ['Firebase pods not linked statically', (p) => (p.files.podfileProperties = {}), /Podfile.properties.json does not link the pods as static frameworks/],
-    ['Firebase not configured', (p) => (p.files.appDelegate = 'GMSServices.provideAPIKey("ios-key")'), /does not configure Firebase/],
-  ])('iOS: %s fails with a line naming it', (_, undo, line) => {
-    const project = goodIos(withSettings);
-    undo(project);
-    expect(checkIos(project)).toEqual([expect.stringMatching(line)]);
+  const info = 'Rodanta/Info.plist';
+  const podfile = 'Podfile';
+  // The app package's rule and the messaging package's, which follows it.
+  const firebaseOnSwiftPackages = [
+    /@react-native-firebase\/app refuses the pods' linkage "static" \(.*firebase_spm.rb/,
+    /@react-native-firebase\/messaging refuses the pods' linkage "static" \(.*RNFBMessaging.podspec/,
+  ];
+  const dynamic = (p: Project) => (p.texts.ios['Podfile.properties.json'] = JSON.stringify({ 'ios.useFrameworks': 'dynamic' }));
+  it.each<[string, (p: Project) => void, RegExp | RegExp[]]>([
+    ['no location background mode', (p) => editPlist(p.texts.ios, info, (v) => (v.UIBackgroundModes = ['remote-notification'])), /UIBackgroundModes has no "location"/],
+    ['no push background mode', (p) => editPlist(p.texts.ios, info, (v) => (v.UIBackgroundModes = ['location'])), /UIBackgroundModes has no "remote-notification" \(push\)/],
+    ['the unused fetch mode', (p) => editPlist(p.texts.ios, info, (v) => (v.UIBackgroundModes = ['remote-notification', 'fetch', 'location'])), /UIBackgroundModes has "fetch", but the app does not use it/],
+    ['the library default camera text', (p) => editPlist(p.texts.ios, info, (v) => (v.NSCameraUsageDescription = 'Allow $(PRODUCT_NAME) to access your camera')), /NSCameraUsageDescription is the library's default text/],
+    ['a microphone text', (p) => editPlist(p.texts.ios, info, (v) => (v.NSMicrophoneUsageDescription = 'x')), /NSMicrophoneUsageDescription is there, but the app does not use it/],
+    ['no Google sign-in scheme', (p) => editPlist(p.texts.ios, info, (v) => (v.CFBundleURLTypes = [{ CFBundleURLSchemes: ['rodanta'] }])), /no Google sign-in scheme/],
+    ['Firebase not configured', (p) => edit(p.texts.ios, 'Rodanta/AppDelegate.swift', (t) => t.replace('    FirebaseApp', '    // FirebaseApp')), /AppDelegate.swift: FirebaseApp.configure\(\) is missing/],
+    ['the map key in a comment only', (p) => edit(p.texts.ios, 'Rodanta/AppDelegate.swift', (t) => t.replace('    GMSServices', '    /* GMSServices') + ' */'), /Google Maps is not given the iOS map key setting/],
+    ['no Google Maps pod', (p) => edit(p.texts.ios, podfile, (t) => t.replace(/.*react-native-maps\/Google.*/, '')), /Podfile: no pod 'react-native-maps\/Google'/],
+    ['dynamic frameworks with the Google Maps pod', dynamic, /react-native-maps refuses the pods' linkage "dynamic" \(react-native-maps\/react-native-maps.podspec: .*statically linked binary/],
+    ['no frameworks at all', (p) => edit(p.texts.ios, podfile, (t) => t.replace(/.*ios\.useFrameworks.*/, '')), /@react-native-firebase\/app refuses the pods' linkage "none" \(.*README.md/],
+    ['Firebase left on Swift packages', (p) => edit(p.texts.ios, podfile, (t) => t.replace('$RNFirebaseDisableSPM = true', '')), firebaseOnSwiftPackages],
+    ['the CocoaPods switch commented out', (p) => edit(p.texts.ios, podfile, (t) => t.replace('$RNFirebaseDisableSPM', '# $RNFirebaseDisableSPM')), firebaseOnSwiftPackages],
+    ['the CocoaPods switch inside the target', (p) => edit(p.texts.ios, podfile, (t) => t.replace('$RNFirebaseDisableSPM = true\n', '').replace("do\n", "do\n  $RNFirebaseDisableSPM = true\n")), firebaseOnSwiftPackages],
+    ['sign-in moved to Swift packages', (p) => edit(p.texts.ios, podfile, (t) => `$RNGoogleSigninDependencyManager = 'spm'\n${t}`), /google-signin refuses the pods' linkage "static"/],
+    ['a library rule that changed', (p) => (p.libraries.ios.files['react-native-maps/react-native-maps.podspec'] = "ss.dependency 'GoogleMaps-Dynamic'"), /react-native-maps\/react-native-maps.podspec no longer says/],
+    ['a new library on Swift packages', (p) => (p.libraries.ios.podspecs['some-sdk'] = 'spm_dependency(s, url: "x")'), /some-sdk declares a Swift package/],
+    ['the entitlements not signed in', (p) => (p.texts.ios['Rodanta.xcodeproj/project.pbxproj'] = 'CODE_SIGN_STYLE = Automatic;'), /CODE_SIGN_ENTITLEMENTS does not name Rodanta\/Rodanta.entitlements/],
+    ['production push without the setting', (p) => editPlist(p.texts.ios, 'Rodanta/Rodanta.entitlements', (v) => (v['aps-environment'] = 'production')), /aps-environment is "production", not "development"/],
+    ['no push entitlement', (p) => editPlist(p.texts.ios, 'Rodanta/Rodanta.entitlements', (v) => delete v['aps-environment']), /aps-environment is undefined, not "development"/],
+  ])('iOS: %s fails with a line naming it', async (_, undo, lines) => {
+    const p = project(withSettings);
+    undo(p);
+    expect(await faultsOf(p)).toEqual([lines].flat().map((line) => expect.stringMatching(line)));
   });
 
-  it('without the settings, a map key or Firebase left in the project fails', () => {
-    const android = goodAndroid(withoutSettings);
-    android.files.googleServicesJson = true;
-    const ios = goodIos(withoutSettings);
-    ios.plist = { ...ios.plist, GMSApiKey: 'stale' };
-    expect(checkAndroid(android)).toEqual([expect.stringMatching(/google-services.json is there without/)]);
-    expect(checkIos(ios)).toEqual([expect.stringMatching(/GMSApiKey is in Info.plist without/)]);
+  it('follows the rules, not one linkage: dynamic frameworks pass without the Google Maps pod', async () => {
+    const p = project(withoutSettings);
+    dynamic(p);
+    expect(await faultsOf(p)).toEqual([]);
+    edit(p.texts.ios, podfile, (t) => t.replace('$RNFirebaseDisableSPM = true', ''));
+    expect(await faultsOf(p)).toEqual([]);
+  });
+
+  it('without the settings, a map key, Firebase or push left in the project fails', async () => {
+    const p = project(withoutSettings);
+    p.texts.android['app/google-services.json'] = '{}';
+    edit(p.texts.android, 'build.gradle', (t) => t.replace('  dependencies {\n', "  dependencies {\n    classpath 'com.google.gms:google-services:4.4.4'\n"));
+    editPlist(p.texts.ios, info, (v) => Object.assign(v, { GMSApiKey: 'stale', UIBackgroundModes: ['location', 'remote-notification'] }));
+    editPlist(p.texts.ios, 'Rodanta/Rodanta.entitlements', (v) => (v['aps-environment'] = 'development'));
+    expect(await faultsOf(p)).toEqual([
+      'android: build.gradle: the Google services classpath is there without the Firebase setting',
+      'android: app/google-services.json: the copy of google-services.json is there without the Firebase setting',
+      'ios: Rodanta/Info.plist: UIBackgroundModes has "remote-notification", but the app does not use it',
+      'ios: Rodanta/Info.plist: GMSApiKey is there without the iOS map key setting',
+      'ios: Rodanta/Rodanta.entitlements: aps-environment is set without the Firebase setting',
+    ]);
+  });
+
+  it('a generated file that is missing is named', async () => {
+    const p = project(withSettings);
+    p.texts.ios.Podfile = null;
+    expect(await faultsOf(p)).toEqual(['ios: Podfile: is missing']);
+  });
+
+  it('every linkage rule is read from a file the installed library has, and says what the table says', () => {
+    for (const { library, file, says } of LINKAGE_RULES) expect([`${library}/${file}`, says.test(installedFile(library, file) ?? '')]).toEqual([`${library}/${file}`, true]);
+  });
+
+  it("reads a library's exported activities by their full name", async () => {
+    const text = installedFile('@supersami/rn-foreground-service', 'android/src/main/AndroidManifest.xml');
+    expect(await readLibraryManifest(text, '')).toEqual({
+      permissions: ['android.permission.FOREGROUND_SERVICE', 'android.permission.WAKE_LOCK'],
+      exportedActivities: [`${FOREGROUND}.MainActivity`],
+    });
+  });
+
+  it.each([
+    ['gradle', "url 'https://www.jitpack.io' // a mirror\n/* apply plugin: 'x' */ apply plugin: 'y'", ["url 'https://www.jitpack.io'", "apply plugin: 'y'"]],
+    ['swift', '/* a /* nested */ comment */ let s = "// kept"', ['let s = "// kept"']],
+    ['ruby', "# pod 'a'\nx = \"#{y}\" # why\n=begin\npod 'b'\n=end\npod 'c'", ['', 'x = "#{y}"', '', '', '', "pod 'c'"]],
+  ])('comments of %s are blanked, strings and line breaks stay', (language, text, lines) => {
+    const code = withoutComments(text, language);
+    expect(code).toHaveLength(text.length);
+    expect(code.split('\n').map((line: string) => line.trim())).toEqual(lines);
   });
 });
