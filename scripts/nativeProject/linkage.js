@@ -31,7 +31,10 @@ function podfileFacts(code, properties = {}) {
 
 const FRAMEWORKS = ['static', 'dynamic'];
 
-/** Each native library's own word on linkage: where it says it, and what the Podfile must then hold. */
+/**
+ * Each native library's own word on linkage: where it says it, and what the Podfile must then
+ * hold. The other libraries with pods say nothing of it: they build under either linkage.
+ */
 const LINKAGE_RULES = [
   {
     library: '@react-native-firebase/app',
@@ -46,6 +49,13 @@ const LINKAGE_RULES = [
     says: /CocoaPods mode supports static or dynamic linkage/,
     rule: 'in CocoaPods mode Firebase takes static or dynamic frameworks',
     holds: (pods) => !pods.firebaseSpmDisabled || FRAMEWORKS.includes(pods.linkage),
+  },
+  {
+    library: '@react-native-firebase/app',
+    file: 'package.json',
+    says: /"sdkVersions": \{\s*"ios": \{\s*"firebase": "12\./,
+    rule: 'its CocoaPods mode takes Firebase 12, the last major on CocoaPods (13 comes only as Swift packages)',
+    holds: () => true,
   },
   {
     library: '@react-native-firebase/messaging',
