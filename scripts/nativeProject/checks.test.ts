@@ -151,10 +151,12 @@ describe('native project checks', () => {
 
   const info = 'Rodanta/Info.plist';
   const podfile = 'Podfile';
-  // The app package's rule and the messaging package's, which follows it.
+  // The app package's rule, the messaging package's, which follows it, and sign-in's, which
+  // would then take the Google libraries another way.
   const firebaseOnSwiftPackages = [
     /@react-native-firebase\/app refuses the pods' linkage "static" \(.*firebase_spm.rb/,
     /@react-native-firebase\/messaging refuses the pods' linkage "static" \(.*RNFBMessaging.podspec/,
+    /google-signin refuses the pods' linkage "static" .*linked twice/,
   ];
   const dynamic = (p: Project) => (p.texts.ios['Podfile.properties.json'] = JSON.stringify({ 'ios.useFrameworks': 'dynamic' }));
   it.each<[string, (p: Project) => void, RegExp | RegExp[]]>([
@@ -184,11 +186,13 @@ describe('native project checks', () => {
     expect(await faultsOf(p)).toEqual([lines].flat().map((line) => expect.stringMatching(line)));
   });
 
-  it('follows the rules, not one linkage: dynamic frameworks pass without the Google Maps pod', async () => {
+  it('follows the rules, not one linkage: without the Google Maps pod, dynamic frameworks may take Swift packages', async () => {
     const p = project(withoutSettings);
     dynamic(p);
     expect(await faultsOf(p)).toEqual([]);
     edit(p.texts.ios, podfile, (t) => t.replace('$RNFirebaseDisableSPM = true', ''));
+    expect(await faultsOf(p)).toEqual([expect.stringMatching(/google-signin refuses the pods' linkage "dynamic" .*linked twice/)]);
+    edit(p.texts.ios, podfile, (t) => `$RNGoogleSigninDependencyManager = 'spm'\n${t}`);
     expect(await faultsOf(p)).toEqual([]);
   });
 

@@ -74,9 +74,9 @@ const LINKAGE_RULES = [
   {
     library: '@react-native-google-signin/google-signin',
     file: 'ios/dependency_manager.rb',
-    says: /CocoaPods is the default\.[\s\S]*SPM mode needs[\s\S]*`use_frameworks! :linkage => :dynamic`/,
-    rule: "GoogleSignIn comes through CocoaPods unless `$RNGoogleSigninDependencyManager = 'spm'`, which needs dynamic frameworks",
-    holds: (pods) => !pods.googleSignInSpm || pods.linkage === 'dynamic',
+    says: /CocoaPods is the default\.[\s\S]*SPM mode needs[\s\S]*`use_frameworks! :linkage => :dynamic`[\s\S]*Mixing the two would link/,
+    rule: "GoogleSignIn comes through CocoaPods unless `$RNGoogleSigninDependencyManager = 'spm'`, which needs dynamic frameworks; it must come the way Firebase does, or the Google libraries both use are linked twice",
+    holds: (pods) => pods.googleSignInSpm === !pods.firebaseSpmDisabled && (!pods.googleSignInSpm || pods.linkage === 'dynamic'),
   },
   {
     library: 'expo-build-properties',
