@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
@@ -72,7 +72,7 @@ describe('UI kit in the browser', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
-    await openFailureDialog(page, { before: () => assert.deepEqual(scripts.filter(isPlayerChunk), []) });
+    await openFailureDialog(page);
     const canvas = page.getByTestId('login-invalid-email').locator('canvas');
     await canvas.waitFor();
 
@@ -80,24 +80,7 @@ describe('UI kit in the browser', () => {
     assert.equal(new URL(wasm.url()).hostname, '127.0.0.1');
     assert.equal(wasm.status(), 200);
     assert.equal(await wasm.headerValue('content-type'), 'application/wasm');
-    // Painted: a good share of the canvas is no longer transparent.
-    await page.waitForFunction(
-      (node) => {
-        const source = node as HTMLCanvasElement;
-        if (source.width === 0 || source.height === 0) return false;
-        const copy = document.createElement('canvas');
-        copy.width = source.width;
-        copy.height = source.height;
-        const context = copy.getContext('2d')!;
-        context.drawImage(source, 0, 0);
-        const { data } = context.getImageData(0, 0, copy.width, copy.height);
-        let painted = 0;
-        for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) painted += 1;
-        return painted / (copy.width * copy.height) > 0.02;
-      },
-      await canvas.elementHandle(),
-      { timeout: 10_000 },
-    );
+    await waitForPainted(page, canvas);
     assert.deepEqual(elsewhere, []);
     assert.equal(scripts.filter(isPlayerChunk).length, 1);
 
@@ -120,6 +103,35 @@ describe('UI kit in the browser', () => {
     await assertAccessible(page, 'sign-in, failure dialog');
   });
 
+  it('draws the dialog\'s animation when the connection is gone by the time the dialog opens', async () => {
+    const page = await app.open();
+    await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
+    const player = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('.wasm'));
+    await page.reload();
+    await page.getByTestId('screen-Login').waitFor();
+    await (await player).finished();
+    // The e-mail is answered from here; nothing else reaches the server any more.
+    const cdp = await page.context().newCDPSession(page);
+    cdp.on('Fetch.requestPaused', ({ requestId }: { requestId: string }) =>
+      void cdp.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 404,
+        responseHeaders: [{ name: 'content-type', value: 'application/json' }],
+        body: Buffer.from('{"message":"Usuario no encontrado"}').toString('base64'),
+      }),
+    );
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/rodanta/api/v1/users/login*', requestStage: 'Request' }] });
+    await page.context().setOffline(true);
+    await page.getByTestId('login-email').fill('nadie@example.com');
+    await page.getByTestId('login-password').fill('Cualquiera1!');
+    await page.getByTestId('login-submit').click();
+    const canvas = page.getByTestId('login-invalid-email').locator('canvas');
+    await canvas.waitFor();
+    await waitForPainted(page, canvas);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'kit-animation-offline.png') });
+  });
+
   it('shows no animation, and asks no other host, when the player cannot be loaded', async () => {
     const page = await app.open();
     const elsewhere: string[] = [];
@@ -140,10 +152,31 @@ describe('UI kit in the browser', () => {
   });
 });
 
+/** Waits until a good share of the canvas is no longer transparent. */
+async function waitForPainted(page: Page, canvas: Locator) {
+  await page.waitForFunction(
+    (node) => {
+      const source = node as HTMLCanvasElement;
+      if (source.width === 0 || source.height === 0) return false;
+      const copy = document.createElement('canvas');
+      copy.width = source.width;
+      copy.height = source.height;
+      const context = copy.getContext('2d')!;
+      context.drawImage(source, 0, 0);
+      const { data } = context.getImageData(0, 0, copy.width, copy.height);
+      let painted = 0;
+      for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) painted += 1;
+      return painted / (copy.width * copy.height) > 0.02;
+    },
+    await canvas.elementHandle(),
+    { timeout: 10_000 },
+  );
+}
+
 const isPlayerChunk = (pathname: string) => /\/webAnimationPlayer-[^/]*\.js$/.test(pathname);
 
 /** Opens the sign-in screen's dialog for an e-mail without an account, which holds an animation. */
-async function openFailureDialog(page: Page, { before = () => {} } = {}) {
+async function openFailureDialog(page: Page) {
   await page.route('**/rodanta/api/v1/users/login', (route) =>
     route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"Usuario no encontrado"}' }),
   );
@@ -151,6 +184,5 @@ async function openFailureDialog(page: Page, { before = () => {} } = {}) {
   await page.reload();
   await page.getByTestId('login-email').fill('nadie@example.com');
   await page.getByTestId('login-password').fill('Cualquiera1!');
-  before();
   await page.getByTestId('login-submit').click();
 }

@@ -13,7 +13,21 @@ type Player = ComponentType<LottieViewProps & RefAttributes<LottieView>>;
 type Props = Omit<LottieViewProps, 'source'> & { source: Animation };
 
 // One load for the whole app; a failed one (offline) is tried again by the next animation.
-const player = lazyModule(() => import('./webAnimationPlayer').then((module) => module.LottieView as unknown as Player));
+const playerModule = lazyModule(() => import('./webAnimationPlayer'));
+const player = { load: () => playerModule.load().then((module) => module.LottieView as unknown as Player) };
+
+/**
+ * Fetches an animation, its player and the player's WebAssembly ahead of its first showing,
+ * for a screen that may show it once the connection is gone. Never rejects.
+ */
+export async function preloadAnimation(source: Animation): Promise<void> {
+  try {
+    const [module] = await Promise.all([playerModule.load(), source.load()]);
+    await module.fetchPlayerCode();
+  } catch (error) {
+    console.warn(`animation not fetched ahead: ${describeError(error)}`);
+  }
+}
 
 /**
  * The browser's player only sets a frame range on `play(start, end)` and ignores calls made

@@ -10,6 +10,17 @@ import LottieView from 'lottie-react-native';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset, like the pictures
 const wasm: { uri: string } | string = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 
-setWasmUrl(typeof wasm === 'string' ? wasm : wasm.uri);
+const wasmUrl = typeof wasm === 'string' ? wasm : wasm.uri;
+setWasmUrl(wasmUrl);
+
+/**
+ * Fetches the WebAssembly ahead of the first animation: the browser keeps the hashed file,
+ * so the player finds it there once the connection is gone.
+ */
+export async function fetchPlayerCode(): Promise<void> {
+  const answer = await fetch(wasmUrl);
+  if (!answer.ok) throw new Error(`player code answered ${answer.status}`);
+  await answer.arrayBuffer();
+}
 
 export { LottieView };

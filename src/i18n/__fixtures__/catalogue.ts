@@ -185,6 +185,7 @@ export const catalogueKeys = [
   'screens.login.loginButton',
   'screens.login.googleButton',
   'screens.login.title',
+  'screens.login.tooManyTries',
   'screens.login.emailInput.label',
   'screens.login.emailInput.maxLengthError',
   'screens.login.emailInput.patternError',

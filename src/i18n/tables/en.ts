@@ -262,6 +262,7 @@ export const en: Catalogue = {
       loginButton: 'Log in',
       googleButton: 'Sign in with Google',
       title: 'Sign in',
+      tooManyTries: 'Too many tries. Wait a few minutes and try again.',
       emailInput: {
         label: 'Email',
         maxLengthError: '40 characters max.',

@@ -261,6 +261,7 @@ export const es = {
       loginButton: 'Ingresar',
       googleButton: 'Ingresa con Google',
       title: 'Inicia sesión',
+      tooManyTries: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
       emailInput: {
         label: 'Email',
         maxLengthError: 'Maximo 40 caracteres',

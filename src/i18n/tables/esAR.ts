@@ -263,6 +263,7 @@ export const esAR: Catalogue = {
       loginButton: 'Ingresar',
       googleButton: 'Ingresá con Google',
       title: 'Iniciá sesión',
+      tooManyTries: 'Demasiados intentos. Esperá unos minutos y probá de nuevo.',
       emailInput: {
         label: 'Email',
         maxLengthError: 'Maximo 40 caracteres',

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClientProvider } from '@/core/api/ApiClientProvider';
 import { config } from '@/core/config';
 import { AuthContext, type AuthContextValue, initialAuthState } from '@/core/session/AuthContext';
-import { translate } from '@/i18n';
+import { type TextKey, translate } from '@/i18n';
 import { googleSignInDriver, resetGoogleSignInDriver, sampleGoogleResult } from '@/platform/googleSignIn/index.web';
 import { type Answer, type Recorder, startRecorder } from '@/test/serviceHooks';
 
@@ -171,7 +171,7 @@ describe('e-mail sign-in answers', () => {
 
   it.each([
     ['a 404 answer', () => (answer = () => ({ status: 404, body: { message: 'Usuario no encontrado' } }))],
-    ['a 500 answer', () => (answer = () => ({ status: 500, body: {} }))],
+    ['a 401 answer', () => (answer = () => ({ status: 401, body: {} }))],
     ['a failure while the session is stored', () => session.login.mockRejectedValueOnce(new Error('store failed'))],
   ])('opens the invalid-e-mail dialog for %s, playing its animation', async (_case, arrange) => {
     const play = jest.spyOn(LottieView.prototype, 'play');
@@ -181,18 +181,27 @@ describe('e-mail sign-in answers', () => {
     await waitFor(() => expect(dialogShown()).toBe(true));
     expect(overlayShown()).toBe(false);
     expect(play).toHaveBeenCalledWith(50, 190);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('opens the dialog when no answer comes', async () => {
-    const unreachable = config.urls.api;
-    config.urls.api = 'http://127.0.0.1:9/rodanta/api/v1';
+  it.each<[string, TextKey | null, () => void]>([
+    ['no answer', 'common.noConnection', () => (config.urls.api = 'http://127.0.0.1:9/rodanta/api/v1')],
+    ['a 429 answer', 'screens.login.tooManyTries', () => (answer = () => ({ status: 429, body: { message: 'Demasiados intentos, probá de nuevo más tarde' } }))],
+    ['a 500 answer', null, () => (answer = () => ({ status: 500, body: {} }))],
+    ['a 503 answer', null, () => (answer = () => ({ status: 503, body: {} }))],
+  ])('says what happened, without the invalid-e-mail dialog, for %s', async (_case, key, arrange) => {
+    const api = config.urls.api;
     try {
+      arrange();
       renderLogin();
       fill('ana@example.com');
       fireEvent.press(screen.getByTestId('login-submit'));
-      await waitFor(() => expect(dialogShown()).toBe(true));
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(key === null ? 'Ocurrio un error' : translate(key)));
+      expect(dialogShown()).toBe(false);
+      expect(overlayShown()).toBe(false);
+      expect(session.login).not.toHaveBeenCalled();
     } finally {
-      config.urls.api = unreachable;
+      config.urls.api = api;
     }
   });
 

@@ -6,14 +6,16 @@ import { useForm } from 'react-hook-form';
 import { Alert, Platform } from 'react-native';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
-import type { AnimationViewHandle } from '@/components/AnimationView';
+import { type AnimationViewHandle, preloadAnimation } from '@/components/AnimationView';
 import { describeHttpError } from '@/core/api/describeHttpError';
 import { config } from '@/core/config';
 import { describeError } from '@/core/log';
 import { type AuthContextValue, useAuth } from '@/core/session/AuthContext';
+import { translate } from '@/i18n';
 import googleSignIn from '@/platform/googleSignIn';
 import { googleFailureKind } from '@/platform/googleSignIn/failure';
 import type { GoogleFailureKind } from '@/platform/googleSignIn/types';
+import { animations } from '@/resources/images';
 import { useAuthService } from '@/screens/auth/useAuthService';
 
 export type LoginForm = { email: string; password: string };
@@ -26,6 +28,25 @@ const GOOGLE_FAILURE_LINES: Record<GoogleFailureKind, string> = {
   cancelled: 'user cancelled',
   inProgress: 'In progress',
   playServicesUnavailable: 'Servicios no funcionando',
+};
+
+/**
+ * What a failed e-mail sign-in tells the user. Only an answer about the account opens the
+ * not-registered dialog: no answer, too many tries or a server fault say so instead.
+ */
+export function signInFailure(error: unknown): 'wrongPassword' | 'notRegistered' | 'offline' | 'tooManyTries' | 'serverFault' {
+  if (!isAxiosError(error)) return 'notRegistered';
+  const status = error.response?.status;
+  if (status === undefined) return 'offline';
+  if (status === 400) return 'wrongPassword';
+  if (status === 429) return 'tooManyTries';
+  return status >= 500 ? 'serverFault' : 'notRegistered';
+}
+
+const FAILURE_TEXTS = {
+  offline: () => translate('common.noConnection'),
+  tooManyTries: () => translate('screens.login.tooManyTries'),
+  serverFault: () => SIGN_IN_FAILED,
 };
 
 type Grant = { accessToken: string; refreshToken: string; userId: string };
@@ -87,6 +108,11 @@ export function useLoginController() {
   // when it took them (a build without client ids can't use it).
   const [googleConfigured] = useState(configureGoogle);
 
+  // The dialog may open once the connection is gone: its picture comes while the screen shows.
+  useEffect(() => {
+    void preloadAnimation(animations.crashingRodanta);
+  }, []);
+
   useEffect(() => {
     if (emailNotExist) failureAnimationRef.current?.play(50, 190);
   }, [emailNotExist]);
@@ -100,9 +126,11 @@ export function useLoginController() {
       showAlert(SIGN_IN_FAILED);
     } catch (error) {
       console.error(`sign-in failed: ${describeHttpError(error)}`);
-      if (isAxiosError(error) && error.response?.status === 400) methods.setError('password', { type: 'server', message: WRONG_PASSWORD });
-      else setEmailNotExist(true);
+      const failure = signInFailure(error);
       setIsLoading(false);
+      if (failure === 'wrongPassword') methods.setError('password', { type: 'server', message: WRONG_PASSWORD });
+      else if (failure === 'notRegistered') setEmailNotExist(true);
+      else showAlert(FAILURE_TEXTS[failure]());
     }
   };
 
