@@ -134,7 +134,7 @@ async function libraryFacts() {
   return { android, ios: { podspecs, libraryFile } };
 }
 
-const readTexts = (folder, paths) => Object.fromEntries(paths.map((file) => [file, readIfThere(path.join(folder, file))]));
+const readFiles = (folder, paths) => Object.fromEntries(paths.map((file) => [file, fs.existsSync(path.join(folder, file)) ? fs.readFileSync(path.join(folder, file)) : null]));
 
 async function checkVariant({ name, settings }, scratch, libraries) {
   const project = path.join(scratch, name.replace(/\W+/g, '-'));
@@ -152,8 +152,8 @@ async function checkVariant({ name, settings }, scratch, libraries) {
   const app = fs.readdirSync(ios).find((entry) => fs.existsSync(path.join(ios, entry, 'Info.plist')));
   const context = { settings, libraries, app };
   const faults = await Promise.all([
-    checkPlatform('android', readTexts(android, pathsOf('android')), context).then((lines) => lines.map((line) => `android (${name}): ${line}`)),
-    checkPlatform('ios', readTexts(ios, pathsOf('ios', app)), context).then((lines) => lines.map((line) => `ios (${name}): ${line}`)),
+    checkPlatform('android', readFiles(android, pathsOf('android')), context).then((lines) => lines.map((line) => `android (${name}): ${line}`)),
+    checkPlatform('ios', readFiles(ios, pathsOf('ios', app)), context).then((lines) => lines.map((line) => `ios (${name}): ${line}`)),
   ]);
   return faults.flat();
 }

@@ -2,6 +2,8 @@
 // generates. Each generated file is listed with how it is read and the items it must hold;
 // an item gives the lines of what is missing or wrong, none when it holds. Source files are
 // read with their comments removed, so a commented-out line counts as absent.
+const { Buffer } = require('node:buffer');
+
 const plist = require('@expo/plist').default;
 const { XML } = require('expo/config-plugins');
 
@@ -184,9 +186,10 @@ function pushEntitlement(entitlements, { settings }) {
   return value === expected ? [] : [`aps-environment is ${JSON.stringify(value)}, not "${expected}"`];
 }
 
-/** How a generated file is read: `null` when it is not there, except for `exists`. */
+/** How a generated file is read (from its text, or its bytes for `bytes`); only `exists` is given a missing file. */
 const READERS = {
   exists: async (text) => text !== null,
+  bytes: async (_, bytes) => bytes,
   xml: (text) => XML.parseXMLAsync(text),
   plist: async (text) => plist.parse(text),
   json: async (text) => JSON.parse(text),
@@ -220,7 +223,7 @@ const pathsOf = (platform, app = '') => FILES[platform].map(({ file }) => file.r
 
 /**
  * Checks one platform's generated project. `texts` maps each path of `pathsOf(platform, app)`
- * to its text (null when missing); `context` holds `settings`, `libraries` (what the
+ * to its text or bytes (null when missing); `context` holds `settings`, `libraries` (what the
  * installed libraries' own files say) and, on iOS, `app`.
  */
 async function checkPlatform(platform, texts, context) {
@@ -229,13 +232,14 @@ async function checkPlatform(platform, texts, context) {
   const readable = [];
   for (const entry of FILES[platform]) {
     const path = entry.file.replaceAll('{app}', context.app ?? '');
-    const text = texts[path] ?? null;
-    if (text === null && entry.read !== 'exists') {
+    const content = texts[path] ?? null;
+    if (content === null && entry.read !== 'exists') {
       faults.push(`${path}: is missing`);
       continue;
     }
+    const bytes = typeof content === 'string' ? Buffer.from(content) : content;
     try {
-      project.files[entry.file] = await READERS[entry.read](text);
+      project.files[entry.file] = await READERS[entry.read](bytes?.toString('utf8') ?? null, bytes);
       readable.push({ ...entry, path });
     } catch (error) {
       faults.push(`${path}: cannot be read (${error instanceof Error ? error.message : error})`);
