@@ -97,7 +97,8 @@ function run(command, args, options) {
   });
 }
 
-const readIfThere = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
+/** A file's text, or its bytes with `encoding` null; null when it is not there. */
+const readIfThere = (file, encoding = 'utf8') => (fs.existsSync(file) ? fs.readFileSync(file, encoding) : null);
 
 function installedPackages() {
   const modules = path.join(root, 'node_modules');
@@ -134,7 +135,7 @@ async function libraryFacts() {
   return { android, ios: { podspecs, libraryFile } };
 }
 
-const readFiles = (folder, paths) => Object.fromEntries(paths.map((file) => [file, fs.existsSync(path.join(folder, file)) ? fs.readFileSync(path.join(folder, file)) : null]));
+const readFiles = (folder, paths) => Object.fromEntries(paths.map((file) => [file, readIfThere(path.join(folder, file), null)]));
 
 async function checkVariant({ name, settings }, scratch, libraries) {
   const project = path.join(scratch, name.replace(/\W+/g, '-'));
