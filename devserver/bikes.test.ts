@@ -242,6 +242,17 @@ describe('what other users read of a bike', () => {
     expect(JSON.stringify(answers.slice(0, 2))).not.toMatch(/u-demo|u-other/);
   });
 
+  const reported = { extraInfo: 'En la puerta', location: { lat: -31.4, lng: -64.2 }, isCurrentLocation: true, date: '2026-12-01T15:00:00.000Z', time: '2026-12-01T15:00:00.000Z' };
+  it.each<[string, object]>([
+    ['robo', { reward: true, violence: false }],
+    ['extravio', { reward: false }],
+    ['recuperacion', { recoveryType: 'police' }],
+  ])('keeps the members a "%s" report sends, and none other', async (kind, own) => {
+    const strangers = { owner: 'u-other', status: { name: 'registrada' }, blob: 'x'.repeat(4000), ...(kind === 'recuperacion' ? { violence: true } : { recoveryType: 'other' }) };
+    expect((await call(demo, 'POST', `/bikes/bk-demo-1/status/${kind}`, { ...reported, ...own, ...strangers })).status).toBe(200);
+    expect(bikeData(server.state).bikes.get('bk-demo-1')!.reports.map((report) => report.body)).toEqual([{ ...reported, ...own }]);
+  });
+
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('answers a report of kind "%s" 400 and keeps the status', async (kind) => {
     const answer = await call(demo, 'POST', `/bikes/bk-demo-1/status/${kind}`, { location: { lat: 1, lng: 2 } });
     expect(answer.status).toBe(400);

@@ -91,6 +91,10 @@ const bikeFormSchema = (required: string[] = []): JsonSchema =>
     required,
   );
 
+/** The members of `record` that `keys` name, as they are. */
+const pick = (record: Record<string, unknown>, keys: string[]) =>
+  Object.fromEntries(keys.filter((key) => Object.hasOwn(record, key)).map((key) => [key, record[key]]));
+
 const BOOLEAN: JsonSchema = { type: 'boolean' };
 const REPORT_SCHEMA: JsonSchema = object(
   {
@@ -106,11 +110,13 @@ const REPORT_SCHEMA: JsonSchema = object(
   ['location'],
 );
 
-// Looked up by a path segment: a Map, so "constructor" or "__proto__" is no kind.
-const REPORT_STATUS = new Map([
-  ['robo', 'robada'],
-  ['extravio', 'extraviada'],
-  ['recuperacion', 'recuperada'],
+// Looked up by a path segment: a Map, so "constructor" or "__proto__" is no kind. A report
+// keeps the members its form sends, and nothing else of the body.
+const REPORTED = ['extraInfo', 'location', 'isCurrentLocation', 'date', 'time'];
+const REPORT_KINDS = new Map([
+  ['robo', { status: 'robada', members: [...REPORTED, 'reward', 'violence'] }],
+  ['extravio', { status: 'extraviada', members: [...REPORTED, 'reward'] }],
+  ['recuperacion', { status: 'recuperada', members: [...REPORTED, 'recoveryType'] }],
 ]);
 const UNAVAILABLE = new Set(['robada', 'extraviada']);
 
@@ -292,7 +298,7 @@ export function bikeRoutes(state: State): Route[] {
 
   function formFields(body: unknown): Record<string, unknown> {
     if (!isRecord(body)) return {};
-    const picked = Object.fromEntries(FORM_FIELDS.filter((key) => Object.hasOwn(body, key)).map((key) => [key, body[key]]));
+    const picked = pick(body, FORM_FIELDS);
     // The form sends catalogue ids; the app shows names.
     const brand = BRANDS.find((row) => row._id === picked.brand);
     if (brand) picked.brand = brand.name;
@@ -509,11 +515,11 @@ export function bikeRoutes(state: State): Route[] {
       handler: (req) => {
         const bike = own(req);
         if (!bike) return notFound();
-        const status = REPORT_STATUS.get(req.params.kind);
-        if (!status) return fail(400, 'Tipo de reporte desconocido');
+        const kind = REPORT_KINDS.get(req.params.kind);
+        if (!kind) return fail(400, 'Tipo de reporte desconocido');
         if (!isRecord(req.body)) return fail(400, 'Faltan datos');
-        bike.status = { name: status };
-        bike.reports.push({ kind: req.params.kind, body: req.body, at: new Date() });
+        bike.status = { name: kind.status };
+        bike.reports.push({ kind: req.params.kind, body: pick(req.body, kind.members), at: new Date() });
         data.touch(bike);
         return ok(dto(bike, req));
       },

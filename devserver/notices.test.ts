@@ -47,3 +47,11 @@ it.each([
   expect((await call('POST', '/users/pns', body)).status).toBe(status);
   expect(noticeData(server.state).registrations.get('u-demo')?.length ?? 0).toBe(before + (status === 200 ? 1 : 0));
 });
+
+it('keeps one registration per user and token, the latest', async () => {
+  const token = `tok-${Date.now()}`;
+  const identifiers = Array.from({ length: 300 }, (_, i) => `0b1e6f3a-5c2d-4e8f-9a7b-${String(i).padStart(12, '0')}`);
+  for (const identifier of identifiers) expect((await call('POST', '/users/pns', { ...registration, token, identifier })).status).toBe(200);
+  const kept = noticeData(server.state).registrations.get('u-demo')!.filter((entry) => entry.token === token);
+  expect(kept).toEqual([{ ...registration, token, identifier: identifiers[299] }]);
+});

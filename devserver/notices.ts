@@ -17,7 +17,7 @@ export type PushRegistration = { token: string; identifier: string; platform_os:
 
 type NoticeData = {
   inbox: Map<string, InboxNotice[]>;
-  /** Devices registered for push notices, per user, in arrival order. */
+  /** Devices registered for push notices, per user, one per token, in order of first arrival. */
   registrations: Map<string, PushRegistration[]>;
   changedAt: Date;
 };
@@ -114,8 +114,12 @@ export function noticeRoutes(state: State): Route[] {
         const texts = [token, identifier, platform_os, platform_version];
         if (texts.some((value) => typeof value !== 'string' || value === '')) return fail(400, 'Registro inválido');
         if (!UUID_V4.test(identifier as string)) return fail(400, 'Identificador inválido');
+        const registration = { token, identifier, platform_os, platform_version } as PushRegistration;
         const list = data.registrations.get(req.userId) ?? [];
-        list.push({ token, identifier, platform_os, platform_version } as PushRegistration);
+        // A token sent again (each refresh sends it with a new identifier) renews its registration.
+        const known = list.findIndex((entry) => entry.token === token);
+        if (known === -1) list.push(registration);
+        else list[known] = registration;
         data.registrations.set(req.userId, list);
         return ok({ registered: true });
       },

@@ -34,7 +34,7 @@ describe('a recorded ride', () => {
       startPoint: { lat: -31.4165, lng: -64.1839 },
       endPoint: { lat: -31.4287, lng: -64.1783 },
       endPointString: 'Parque Sarmiento',
-      bikeId: 'bike-1',
+      bikeId: 'bk-demo-1',
     });
     expect(start.status).toBe(200);
     const id: string = start.body._id;
@@ -77,6 +77,33 @@ describe('a recorded ride', () => {
     });
     const profile = await call('GET', '/users/profile?full=true');
     expect(profile.body.lastRoutes.lastRoutes[0]).toEqual({ name: 'Parque Sarmiento', point: { lat: -31.4287, lng: -64.1783 } });
+  });
+
+  it.each([
+    ["another user's bike", 'bk-stolen-1'],
+    ['a bike that does not exist', 'bk-nada'],
+  ])('refuses a ride on %s with 400 and its reason', async (_case, bikeId) => {
+    const answer = await call('POST', '/routes/', { startPoint: { lat: -31.4165, lng: -64.1839 }, bikeId });
+    expect([answer.status, answer.body.message]).toEqual([400, expect.stringMatching(/Rodanta/)]);
+  });
+
+  it.each<[string, object, RegExp]>([
+    ['a score past the poll', { score: 1e308, useType: 'Ocio' }, /Puntaje/],
+    ['a score between faces', { score: 4, useType: 'Ocio' }, /Puntaje/],
+    ['negative calories', { score: 7, useType: 'Ocio', calories: -5 }, /Calorías/],
+  ])('refuses a stop with %s with 400 and its reason, and the ride goes on', async (_case, poll, reason) => {
+    const { _id } = (await call('POST', '/routes/', { startPoint: { lat: -31.4165, lng: -64.1839 } })).body;
+    const answer = await call('POST', `/routes/${_id}/stop`, poll);
+    expect([answer.status, answer.body.message]).toEqual([400, expect.stringMatching(reason)]);
+    expect(routeData(server.state).trips.get(_id)?.status).toBe('start');
+  });
+
+  it.each<[string, object]>([
+    ['a face and calories', { score: 1, useType: 'Trabajo', calories: 0 }],
+    ["the offline queue's unanswered poll", { score: 0, useType: '' }],
+  ])('takes a stop with %s', async (_case, poll) => {
+    const { _id } = (await call('POST', '/routes/', { startPoint: { lat: -31.4165, lng: -64.1839 } })).body;
+    expect((await call('POST', `/routes/${_id}/stop`, poll)).status).toBe(200);
   });
 
   it("does not let one user touch another's trip", async () => {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { bikeData } from './bikes';
 import { cached, fold, nextStamp } from './common';
 import { type ApiRequest, fail, latLngSchema, object, ok, type Route, text } from './http';
 import { mediaUrl } from './media';
@@ -185,6 +186,9 @@ function layerQuery(req: ApiRequest): { center: LatLng; radius: number } | null 
 const MAX_POINTS_PER_UPLOAD = 20000;
 
 const TRIP_POINT = object({ lat: { type: 'number' }, lng: { type: 'number' }, datetime: text(40), batteryLevel: { type: 'number' } }, ['lat', 'lng', 'datetime']);
+
+// The poll's faces, and 0: the score an offline ride's queue sends when the poll was never answered.
+const POLL_SCORES = [0, 1, 3, 5, 7];
 
 export type TripPoint = { lat: number; lng: number; datetime: string; batteryLevel?: number };
 
@@ -440,6 +444,9 @@ export function routeRoutes(state: State): Route[] {
         if (!startPoint || endPoint === null || !textOrNothing(body.endPointString) || !textOrNothing(body.bikeId)) {
           return fail(400, 'Datos del recorrido inválidos');
         }
+        if (typeof body.bikeId === 'string' && bikeData(state).bikes.get(body.bikeId)?.ownerId !== req.userId) {
+          return fail(400, 'La Rodanta del recorrido no es tuya');
+        }
         const trip: Trip = {
           _id: newId('route'),
           userId: req.userId,
@@ -502,9 +509,10 @@ export function routeRoutes(state: State): Route[] {
         // A repeated stop (an answer lost on the way) confirms the first one.
         if (trip.status === 'stop') return ok(historyEntry(req, trip));
         const { score, useType, calories } = (req.body ?? {}) as Record<string, unknown>;
-        const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-        if (!finite(score) || typeof useType !== 'string' || (calories !== undefined && !finite(calories))) {
-          return fail(400, 'Encuesta inválida');
+        if (typeof score !== 'number' || !POLL_SCORES.includes(score)) return fail(400, `Puntaje inválido: se espera ${POLL_SCORES.join(', ')}`);
+        if (typeof useType !== 'string') return fail(400, 'Falta el uso del recorrido');
+        if (calories !== undefined && !(typeof calories === 'number' && Number.isFinite(calories) && calories >= 0)) {
+          return fail(400, 'Calorías inválidas: se espera un número finito mayor o igual a 0');
         }
         Object.assign(trip, { status: 'stop', endTime: new Date().toISOString(), score, useType });
         if (calories !== undefined) trip.calories = calories;

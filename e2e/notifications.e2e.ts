@@ -82,14 +82,16 @@ describe('push notices and the inbox', () => {
 
   it('registers the device once signed in, and again with each new token', async () => {
     const page = await app.open();
-    // Earlier tests of this file signed the same user in on this server.
-    const before = noticeData(app.server.state).registrations.get('u-demo')?.length ?? 0;
-    const { userId } = await startSignedIn(page);
-    const registrations = () => (noticeData(app.server.state).registrations.get(userId) ?? []).slice(before);
-    for (let i = 0; i < 50 && registrations().length === 0; i++) await page.waitForTimeout(100);
+    // Earlier tests of this file signed the same user in on this server: a token sent again renews its one registration.
+    const registrationOf = (token: string) => (noticeData(app.server.state).registrations.get('u-demo') ?? []).find((r) => r.token === token);
+    const earlier = registrationOf('web-push-token')?.identifier;
+    await startSignedIn(page);
+    const renewed = () => registrationOf('web-push-token')?.identifier !== earlier;
+    for (let i = 0; i < 50 && !renewed(); i++) await page.waitForTimeout(100);
     await page.evaluate(() => (window as unknown as { rodantaPush: PushDriver }).rodantaPush.refreshToken('web-push-token-2'));
-    for (let i = 0; i < 50 && registrations().length < 2; i++) await page.waitForTimeout(100);
-    const [first, second] = registrations();
+    for (let i = 0; i < 50 && !registrationOf('web-push-token-2'); i++) await page.waitForTimeout(100);
+    const [first, second] = [registrationOf('web-push-token')!, registrationOf('web-push-token-2')!];
+    assert.ok(renewed());
     assert.deepEqual(
       [first, second].map((r) => [r.token, r.platform_os]),
       [

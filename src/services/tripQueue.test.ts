@@ -20,7 +20,7 @@ const notStarted = (points = [point(1), point(2)]): UnfinishedTrip => ({
   origin,
   destination: { lat: -31.4388, lng: -64.1863 },
   destinationName: 'Ciudad Universitaria',
-  bikeId: 'bike-1',
+  bikeId: 'bk-demo-1',
   stopped: false,
   points,
   score: 0,
@@ -56,7 +56,7 @@ describe('a flush, entry by entry', () => {
     expect(sent()).toEqual(['POST /routes/', 'POST /routes/:id', 'POST /routes/:id/stop']);
     expect(await tripQueue.list()).toEqual([]);
     const [trip] = trips();
-    expect(trip).toMatchObject({ status: 'stop', score: 0, useType: '', bikeId: 'bike-1', endPointString: 'Ciudad Universitaria' });
+    expect(trip).toMatchObject({ status: 'stop', score: 0, useType: '', bikeId: 'bk-demo-1', endPointString: 'Ciudad Universitaria' });
     expect(trip.points.map((p) => p.datetime)).toEqual([point(1).datetime, point(2).datetime]);
     expect(trip.calories).toBeUndefined();
   });

@@ -53,7 +53,7 @@ async function chaosRun(seed: number, loseAnswers: boolean) {
 
     const mount = () => {
       const host = createTripHost(devices, runner);
-      host.selectedBikeId = 'bike-chaos';
+      host.selectedBikeId = 'bk-demo-1';
       return { host, view: renderServiceHook(() => useTripRecorder(host), backend.apiUrl, grant) };
     };
     let app = mount();

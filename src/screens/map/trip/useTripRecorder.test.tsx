@@ -111,7 +111,7 @@ describe('the start rule', () => {
 
   it("asks leave for the ride's notice once per start, before its runner starts, and not at a resume", async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     await r.start();
     await r.press('onPauseRoute');
     await r.press('onResumeRoute');
@@ -119,9 +119,9 @@ describe('the start rule', () => {
   });
 
   it.each<[string, { selected?: string; passed?: string; connected: boolean }, string | undefined]>([
-    ['the chosen bike', { selected: 'bike-a', connected: true }, 'bike-a'],
-    ['the bike just created', { selected: 'bike-a', passed: 'bike-new', connected: true }, 'bike-new'],
-    ['no bike while offline, even with one chosen', { selected: 'bike-a', connected: false }, undefined],
+    ['the chosen bike', { selected: 'bk-demo-1', connected: true }, 'bk-demo-1'],
+    ['the bike just created', { selected: 'bk-demo-1', passed: 'bk-demo-2', connected: true }, 'bk-demo-2'],
+    ['no bike while offline, even with one chosen', { selected: 'bk-demo-1', connected: false }, undefined],
     ['no bike while offline without one', { connected: false }, undefined],
   ])('starts a trip with %s', async (_, { selected, passed, connected }, bikeId) => {
     const r = setUp();
@@ -138,7 +138,7 @@ describe('the start rule', () => {
 describe('the first fix', () => {
   it('writes the entry with the start data at once, then stores the route id as soon as the start succeeds', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     r.host.destination = { name: 'Parque Sarmiento', geometry: { location: { lat: -31.4287, lng: -64.1783 } } };
     let answerStart: ((fate: Fate) => void) | null = null;
     decide = (method, path) => (method === 'POST' && path === '/routes/' ? new Promise((resolve) => (answerStart = resolve)) : 'pass');
@@ -151,7 +151,7 @@ describe('the first fix', () => {
       origin: { lat: r.devices.fixes[0].coords.latitude, lng: r.devices.fixes[0].coords.longitude },
       destination: { lat: -31.4287, lng: -64.1783 },
       destinationName: 'Parque Sarmiento',
-      bikeId: 'bike-a',
+      bikeId: 'bk-demo-1',
       stopped: false,
       points: [],
       score: 0,
@@ -173,7 +173,7 @@ describe('the first fix', () => {
 
   it('logs a failed fix and stays in trip mode without travelling', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     r.devices.failNext();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await r.start();
@@ -197,7 +197,7 @@ describe('the first fix', () => {
     ['the map screen went away', (r) => r.unmount()],
   ])('starts nothing when %s before the fix came', async (_, leave) => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     const getPosition = r.devices.getPosition;
     let deliver: (() => void) | null = null;
     r.devices.getPosition = () => new Promise((resolve) => (deliver = () => resolve(getPosition())));
@@ -218,7 +218,7 @@ describe('the first fix', () => {
   });
   it('starts nothing when the map screen went away during the permission prompt', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     let answer: (() => void) | null = null;
     const prompt = jest.spyOn(permissions, 'request').mockImplementation(() => new Promise((resolve) => (answer = () => resolve('granted'))));
     let starting: Promise<void> = Promise.resolve();
@@ -244,7 +244,7 @@ describe('the first fix', () => {
 describe('a ride', () => {
   it('samples every 5 s into the entry at once and uploads every 20 s; the entry keeps only what the server has not accepted', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     await r.start();
     await r.ride(500);
     // The first tick samples and uploads; the upload finds no point yet.
@@ -267,7 +267,7 @@ describe('a ride', () => {
     ['a failed read', new Error('no battery'), undefined],
   ])('a battery that reads %s (%p) goes with the point as %p', async (_, battery, stored) => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     r.devices.battery = battery;
     await r.start();
     await r.ride(500);
@@ -279,7 +279,7 @@ describe('a ride', () => {
 
   it('tells the rider when the platform refuses to keep the ride running in the background', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     await r.start();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     act(() => r.runner.fail('the system refused the foreground service of type location'));
@@ -296,7 +296,7 @@ describe('a ride', () => {
 
   it('counts travelling time from the clock when the runner ticks late, and not while paused', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     await r.start();
     await r.ride(1000);
     r.runner.skip(7000);
@@ -313,7 +313,7 @@ describe('a ride', () => {
 
   it('keeps the tail through a pause and hands every point to the poll', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     await r.start();
     await r.ride(30000);
     await r.press('onPauseRoute');
@@ -342,7 +342,7 @@ describe('a ride', () => {
 
   it('sends one request at a time: a slow upload is not overlapped by the next step or by pause and resume', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     await r.start();
     const arrived: string[] = [];
     let release: (() => void) | null = null;
@@ -376,7 +376,7 @@ describe('a ride', () => {
 
   it('sends no pause without a route id', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     decide = () => 'refuse';
     await r.start();
     await r.press('onPauseRoute');
@@ -385,7 +385,7 @@ describe('a ride', () => {
 
   it('removes the entry of a ride under 10 s, sends nothing more for it, and keeps a late start answer off the next ride', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     let answerFirstStart: (() => void) | null = null;
     let starts = 0;
     decide = (method, path) => {
@@ -420,7 +420,7 @@ describe('a ride', () => {
 
   it('leaves the entry of a ride whose screen went away to a later flush, which stops its route', async () => {
     const r = setUp();
-    r.host.selectedBikeId = 'bike-a';
+    r.host.selectedBikeId = 'bk-demo-1';
     await r.start();
     await r.ride(25000);
     const key = r.trip().routeKey;
