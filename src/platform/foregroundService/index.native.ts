@@ -1,25 +1,65 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { AppRegistry, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 import { describeError } from '@/core/log';
 
 import type { ForegroundService } from './types';
-import { RUNNER_PERIOD } from './types';
+import { RUNNER_PERIOD, TASK_NAME } from './types';
 
 // Loaded lazily so each platform evaluates only its own library.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const android = () => require('@supersami/rn-foreground-service').default;
+const androidLibrary = () => require('@supersami/rn-foreground-service');
+const android = () => androidLibrary().default;
 const ios = () => require('react-native-background-timer').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const RUNNER_TASK = 'rodantaRunner';
 /** The iOS background location session that keeps the app and its timer running during a ride. */
 export const LOCATION_TASK = 'rodantaRideLocation';
 
+// The tick of the ride that runs now. A service or location session that outlives its ride
+// has none: Android restarts a killed service with its last intents (its `onStartCommand`
+// answers START_REDELIVER_INTENT) and iOS restores registered location tasks at every
+// launch, while the ride died with the app's script.
+let owner: (() => Promise<void>) | undefined;
+
+async function stopRideUpdates() {
+  try {
+    if (!owner && (await Location.hasStartedLocationUpdatesAsync(LOCATION_TASK)) && !owner) {
+      await Location.stopLocationUpdatesAsync(LOCATION_TASK);
+    }
+  } catch (error) {
+    console.warn(`ride location updates not stopped: ${describeError(error)}`);
+  }
+}
+
 // The ride reads its own fixes; the updates only keep the app awake. Defined when the module
 // loads, as iOS may start the app in the background for the task.
-if (Platform.OS === 'ios') TaskManager.defineTask(LOCATION_TASK, async () => {});
+if (Platform.OS === 'ios') {
+  TaskManager.defineTask(LOCATION_TASK, async () => {
+    if (!owner) await stopRideUpdates();
+  });
+}
+
+async function stopOrphanService() {
+  try {
+    // The library's own count of starts; its JavaScript flag starts false in every new script.
+    if (!owner && (await NativeModules.ForegroundService.isRunning()) > 0 && !owner) await android().stopAll();
+  } catch (error) {
+    console.warn(`foreground service not stopped: ${describeError(error)}`);
+  }
+}
+
+// The service's loop calls this every RUNNER_PERIOD ms, starting the app's script for it
+// when there is none.
+async function runner() {
+  const tick = owner;
+  if (!tick) {
+    await stopOrphanService();
+    return;
+  }
+  await tick().catch((error: unknown) => console.warn('background runner failed', describeError(error)));
+}
 
 const failureListeners = new Set<(cause: string) => void>();
 const fail = (cause: string) => failureListeners.forEach((listener) => listener(cause));
@@ -27,36 +67,43 @@ const fail = (cause: string) => failureListeners.forEach((listener) => listener(
 // Without the service the runner would not tick at all: a plain timer keeps the ride's
 // intervals going while the app is open.
 let fallback: ReturnType<typeof setInterval> | undefined;
-let fallbackTick: (() => Promise<void>) | undefined;
 function runWithoutService() {
-  if (fallback !== undefined || !fallbackTick) return;
-  const tick = fallbackTick;
+  if (fallback !== undefined || !owner) return;
+  const tick = owner;
   fallback = setInterval(() => void tick(), RUNNER_PERIOD);
 }
 function stopFallback() {
   if (fallback !== undefined) clearInterval(fallback);
   fallback = undefined;
-  fallbackTick = undefined;
 }
 
 // Android 13 (API 33) shows a foreground service's notice only with this runtime permission;
 // without it the service still runs, with no notice.
 const FIRST_NOTICE_PERMISSION_API = 33;
 
+let registered = false;
+
 const foregroundService: ForegroundService = {
   register() {
+    if (registered) return;
+    registered = true;
+    if (Platform.OS === 'ios') {
+      void stopRideUpdates();
+      return;
+    }
     if (Platform.OS !== 'android') return;
-    // The library registers its runner under "myTaskName" itself.
-    android().register({
-      config: {
-        alert: false,
-        // The system stopped the service after its start (the device log holds its message).
-        onServiceErrorCallBack: () => {
-          runWithoutService();
-          fail('the system refused the foreground service of type location');
-        },
+    // The library's own runner under "myTaskName" does nothing in a new script and so leaves
+    // a service Android restarted running: this one stops a service no ride owns.
+    androidLibrary().setupServiceErrorListener({
+      alert: false,
+      // The system stopped the service after its start (the device log holds its message).
+      onServiceFailToStart: () => {
+        runWithoutService();
+        fail('the system refused the foreground service of type location');
       },
     });
+    AppRegistry.registerHeadlessTask(TASK_NAME, () => runner);
+    void stopOrphanService();
   },
   async allowNotice() {
     if (Platform.OS !== 'android' || Number(Platform.Version) < FIRST_NOTICE_PERMISSION_API) return;
@@ -68,17 +115,10 @@ const foregroundService: ForegroundService = {
     }
   },
   async start(notice, tick) {
-    fallbackTick = tick;
+    owner = tick;
     if (Platform.OS === 'android') {
-      const service = android();
-      service.add_task(tick, {
-        delay: RUNNER_PERIOD,
-        onLoop: true,
-        taskId: RUNNER_TASK,
-        onError: (error: unknown) => console.warn('background runner failed', error instanceof Error ? error.message : error),
-      });
       try {
-        await service.start({
+        await android().start({
           id: notice.id,
           title: notice.title,
           message: notice.message,
@@ -93,7 +133,6 @@ const foregroundService: ForegroundService = {
           button: false,
         });
       } catch (error) {
-        service.remove_task(RUNNER_TASK);
         runWithoutService();
         fail(`the foreground service did not start: ${describeError(error)}`);
       }
@@ -114,14 +153,13 @@ const foregroundService: ForegroundService = {
     }
   },
   async stop() {
+    owner = undefined;
     stopFallback();
     if (Platform.OS === 'android') {
-      const service = android();
-      service.remove_task(RUNNER_TASK);
-      await service.stop();
+      await android().stop();
     } else if (Platform.OS === 'ios') {
       ios().stopBackgroundTimer();
-      if (await Location.hasStartedLocationUpdatesAsync(LOCATION_TASK)) await Location.stopLocationUpdatesAsync(LOCATION_TASK);
+      await stopRideUpdates();
     }
   },
   onFailure(listener) {

@@ -10,12 +10,18 @@ import type { TaskManagerLibrary } from './taskManagerLibrary';
  * permission unless they run as a foreground service, and the stop of updates never
  * started. A test grants the permissions, delivers fixes to the watches and to the started
  * tasks (through the expo-task-manager stand-in, which must then stand in for it), and
- * reads the started tasks.
+ * reads the started tasks. The started tasks are the phone's, not the script's: expo-task-manager
+ * keeps them registered across launches and its service restores them, and the location
+ * consumer starts their updates again, at every launch (`EXTaskService`,
+ * `EXLocationTaskConsumer`), so a library loaded after `jest.resetModules()` finds them running.
  */
 type Fix = { coords: { latitude: number; longitude: number; speed: number | null; accuracy: number | null }; timestamp: number };
 type Status = 'granted' | 'denied' | 'undetermined';
 
 const unauthorized = () => new Error('Not authorized to use location services');
+
+// The registered location tasks of this test file's phone, with their options.
+const held = globalThis as { locationUpdates?: Map<string, Record<string, unknown>> };
 
 export function createLocationLibrary() {
   const watches = new Set<(fix: Fix) => void>();
@@ -30,7 +36,7 @@ export function createLocationLibrary() {
     /** UIBackgroundModes of the app's Info.plist: the location plugin of our config adds "location". */
     backgroundModes: ['location'],
     position: { coords: { latitude: -31.4135, longitude: -64.181, speed: null, accuracy: 5 }, timestamp: 0 } as Fix,
-    updates: new Map<string, Record<string, unknown>>(),
+    updates: (held.locationUpdates ??= new Map<string, Record<string, unknown>>()),
     async requestForegroundPermissionsAsync() {
       return { status: library.foreground, granted: library.foreground === 'granted' };
     },
