@@ -74,8 +74,11 @@ function liveConfirmations(state: State, grant: string): number[] {
 }
 
 function keepConfirmations(state: State, grant: string, list: number[]) {
-  if (list.length > 0) confirmations(state).set(grant, list.slice(-WAITING_CONFIRMATIONS));
-  else confirmations(state).delete(grant);
+  const kept = confirmations(state);
+  // Confirmations never used are dropped now and then, so memory does not grow with each sign-in.
+  if (kept.size > 10000) for (const old of [...kept.keys()]) if (liveConfirmations(state, old).length === 0) kept.delete(old);
+  if (list.length > 0) kept.set(grant, list.slice(-WAITING_CONFIRMATIONS));
+  else kept.delete(grant);
 }
 
 const EMAIL = text(254);
