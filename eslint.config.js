@@ -16,6 +16,18 @@ const wholePackages = [
   },
 ];
 
+const glyphSets = [{
+  regex: '^@expo/vector-icons(/(?!createIconSet$|build/)[^/]+)?$',
+  message: "Draw with the kit's sets (src/components/glyphSets.ts), which carry the glyphs the app names.",
+}];
+
+// In a wide browser window the app draws in a column narrower than the window.
+const frameMessage = 'Take sizes from the app frame (@/components/sizes): in a wide browser window it is narrower than the window.';
+const windowSizes = [
+  { name: 'react-native', importNames: ['Dimensions', 'useWindowDimensions'], message: frameMessage },
+  { name: 'react-native-responsive-fontsize', message: frameMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,15 +45,12 @@ module.exports = defineConfig([
     // The icon library's sets carry the table of every glyph of their fonts.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        paths: wholePackages,
-        patterns: [{
-          regex: '^@expo/vector-icons(/(?!createIconSet$|build/)[^/]+)?$',
-          message: "Draw with the kit's sets (src/components/glyphSets.ts), which carry the glyphs the app names.",
-        }],
-      }],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [...wholePackages, ...windowSizes], patterns: glyphSets }] },
+  },
+  {
+    // The frame is the one reader of the window's size.
+    files: ['src/components/frame/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: glyphSets }] },
   },
   { files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } } },
   {

@@ -24,11 +24,18 @@ function findChromium(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
+type Device = { viewport: { width: number; height: number }; deviceScaleFactor: number; isMobile: boolean; hasTouch: boolean };
+
+/** The browser most tests run in: a phone's. */
+export const PHONE: Device = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+/** A desktop browser's window, far wider than a phone. */
+export const DESKTOP: Device = { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false };
+
 export type AppFixture = {
   server: DevServer;
   browser: Browser;
-  /** Opens the app in a fresh phone-sized context. */
-  open: (options?: { locale?: string; path?: string }) => Promise<Page>;
+  /** Opens the app in a fresh context, on a phone unless `device` says otherwise. */
+  open: (options?: { locale?: string; path?: string; device?: Device }) => Promise<Page>;
   /**
    * Signs the demo user in through the backend and stores the session where the app
    * reads it at start; the next reload starts signed in.
@@ -66,12 +73,9 @@ export function useApp(options: StartOptions = {}): AppFixture {
     });
   });
 
-  fixture.open = async ({ locale = 'es-AR', path: urlPath = '/' } = {}) => {
+  fixture.open = async ({ locale = 'es-AR', path: urlPath = '/', device = PHONE } = {}) => {
     const context = await fixture.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
+      ...device,
       locale,
       timezoneId: 'America/Argentina/Cordoba',
     });

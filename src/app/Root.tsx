@@ -1,6 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -8,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { linking } from '@/app/navigation/linking';
 import { exposeNavigation } from '@/app/navigation/testNavigation';
+import frame from '@/components/frame';
 import { KitTheme, NavigationTheme } from '@/components/theme';
 import { toastConfig } from '@/components/toasts';
 import { ApiClientProvider } from '@/core/api/ApiClientProvider';
@@ -26,8 +26,8 @@ const documentTitle = {
 export function Root() {
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   return (
-    // Gestures (carousels, sheets) need one root view around the whole app.
-    <gestures.Root style={styles.root}>
+    // Gestures (carousels, sheets) need one root view around the whole app; it is the app's frame.
+    <gestures.Root style={frame.rootStyle} testID="app-frame">
     <AuthProvider>
       <ApiClientProvider>
         <PaperProvider theme={KitTheme}>
@@ -56,5 +56,3 @@ export function Root() {
     </gestures.Root>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

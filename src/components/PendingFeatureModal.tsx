@@ -1,12 +1,12 @@
 import { AnimationView } from '@/components/AnimationView';
 import { Modal, Pressable, StyleSheet } from 'react-native';
-import { RFPercentage, RFValue } from 'react-native-responsive-fontsize';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text, type TextContent, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 import { animations } from '@/resources/images';
+import { RFPercentage, RFValue } from '@/components/sizes';
 
 export type PendingFeatureModalProps = {
   visible: boolean;

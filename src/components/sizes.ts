@@ -1,13 +1,17 @@
-import { Dimensions } from 'react-native';
+import frame from '@/components/frame';
 
-// Read at every call: the window can change size (split screen, browser resize).
+// Every size taken from the window goes through the app's frame: the window on a phone, a
+// phone-wide column in a wide browser window. Read at every call: the window can change size
+// (split screen, browser resize).
 
-/** A percentage of the app window's width. */
+export const { frameSize, useFrameSize, RFValue, RFPercentage } = frame;
+
+/** A percentage of the app frame's width. */
 export function getWP(percent: number): number {
-  return (Dimensions.get('window').width * percent) / 100;
+  return (frameSize().width * percent) / 100;
 }
 
-/** A percentage of the app window's height. */
+/** A percentage of the app frame's height. */
 export function getHP(percent: number): number {
-  return (Dimensions.get('window').height * percent) / 100;
+  return (frameSize().height * percent) / 100;
 }

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 import Toast, {
   BaseToast,
   type BaseToastProps,
@@ -9,7 +8,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { getWP } from '@/components/sizes';
+import { RFValue, getWP } from '@/components/sizes';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 import { fontFamilies } from '@/components/theme/fonts';

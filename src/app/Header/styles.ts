@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
-import { getWP } from '@/components/sizes';
+import { RFValue, getWP } from '@/components/sizes';
 import { colors } from '@/components/theme/colors';
 
 export const AVATAR_SIZE = 40;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { colors } from '@/components/theme/colors';
 import { fontFamilies } from '@/components/theme/fonts';
+import { RFValue } from '@/components/sizes';
 
 export const SHARE_GREY = '#737373';
 const DESCRIPTION_GREY = '#49454F';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Carousel } from '@/components/motion';
@@ -14,6 +14,7 @@ import { PageDots } from './PageDots';
 import { styles } from './styles';
 import { type CarouselController, SLIDE_COUNT, useCarouselController } from './useCarouselController';
 import { DECORATIVE_PICTURE } from '@/components/Logo';
+import { useFrameSize } from '@/components/sizes';
 
 type Slide = { title: TextKey; text: TextKey; background: Picture; share: number };
 
@@ -51,7 +52,7 @@ function SlideView({ slide, index, onNextPress }: { slide: Slide; index: number;
 
 export function CarouselView({ useController = useCarouselController }: { useController?: () => CarouselController }) {
   const { carouselRef, activeIndex, setActiveIndex, onNextPress } = useController();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { colors } from '@/components/theme/colors';
+import { RFValue } from '@/components/sizes';
 
 export const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.backgroundWhite },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { Carousel } from '@/components/motion';
@@ -16,6 +16,7 @@ import { BikeDialog } from './BikeDialog';
 import { styles } from './styles';
 import { type BikeDetailController, useBikeDetailController } from './useBikeDetailController';
 import { DECORATIVE_PICTURE, namedPicture } from '@/components/Logo';
+import { useFrameSize } from '@/components/sizes';
 
 export type BikeDetailViewProps = { useController?: () => BikeDetailController };
 
@@ -102,13 +103,13 @@ function LinkCard({ c, bike }: { c: BikeDetailController; bike: DisplayedBike | 
 export function BikeDetailView({ useController = useBikeDetailController }: BikeDetailViewProps) {
   const c = useController();
   const { bike } = c;
-  const window = useWindowDimensions();
+  const frame = useFrameSize();
   const type = getBikeType(bike?.bikeType);
-  const pictureHeight = window.height * 0.32;
+  const pictureHeight = frame.height * 0.32;
   return (
     <View style={styles.root} testID="bike-detail">
       <ScrollView
-        contentContainerStyle={[styles.page, { minHeight: window.height, width: window.width }]}
+        contentContainerStyle={[styles.page, { minHeight: frame.height, width: frame.width }]}
         refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.onRefresh} />}
       >
         <View style={styles.titleRow}>
@@ -136,7 +137,7 @@ export function BikeDetailView({ useController = useBikeDetailController }: Bike
               <Carousel
                 testID="bike-detail-carousel"
                 data={c.bikeImages}
-                style={{ width: window.width, height: pictureHeight }}
+                style={{ width: frame.width, height: pictureHeight }}
                 onSnapToItem={c.setActiveIndex}
                 renderItem={({ item }) => <Image {...namedPicture('common.pictures.bikePhoto')} source={{ uri: item }} priority="high" contentFit="cover" style={styles.whole} />}
               />

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { type Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Carousel } from '@/components/motion';
 
 import type { RodantaType } from '../bikeRecord';
+import { useFrameSize } from '@/components/sizes';
 
 export type TypeCarouselHandle = CarouselRef;
 
@@ -18,7 +19,7 @@ type TypeCarouselProps = {
 
 /** The bike types as a looping row of pictures, one page per type. */
 export function TypeCarousel({ rows, onSnap, carouselRef, height }: TypeCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <Carousel
       ref={carouselRef}

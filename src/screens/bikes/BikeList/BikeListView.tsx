@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Mcard } from '@/components/Mcard';
@@ -10,6 +9,7 @@ import { getBikeType } from '@/resources/images';
 import { styles } from './styles';
 import { type BikeListController, useBikeListController } from './useBikeListController';
 import { DECORATIVE_PICTURE } from '@/components/Logo';
+import { RFValue } from '@/components/sizes';
 
 export type BikeListViewProps = { useController?: () => BikeListController };
 

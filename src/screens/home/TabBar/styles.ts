@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { colors } from '@/components/theme/colors';
+import { RFValue } from '@/components/sizes';
 
 const ios = Platform.OS === 'ios';
 export const SHADOW = 20;

@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -22,13 +21,14 @@ import { animations, getBikeType } from '@/resources/images';
 
 import type { MapViewProps } from '../RodantaMap/useRodantaMapController';
 import { DECORATIVE_PICTURE } from '@/components/Logo';
+import { useFrameSize } from '@/components/sizes';
 
 type Props = Pick<MapViewProps, 'bikesModalVisible' | 'carouselItems' | 'bikesLoading' | 'setBikesModalVisible' | 'onSelectBike'>;
 
 /** The bike chooser: the available bikes one per slide; the check hands the one on screen to the map. */
 export function BikesModal({ bikesModalVisible, carouselItems, bikesLoading, setBikesModalVisible, onSelectBike }: Props) {
   const navigation = useNavigation();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useFrameSize();
   // Measured once, when the view first loads.
   const [slideWidth] = useState(() => Math.max(screenWidth - 100, 1));
   const [active, setActive] = useState(0);

@@ -1,11 +1,11 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Linking, Platform, Pressable, useWindowDimensions, View } from 'react-native';
+import { Linking, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, BottomSheetView } from '@/components/motion';
 import { Icon } from '@/components/Icon';
-import { getWP } from '@/components/sizes';
+import { getWP, useFrameSize } from '@/components/sizes';
 import { Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
 import { describeError } from '@/core/log';
@@ -95,7 +95,7 @@ export function TripOverlay({
   onFinishRoute,
 }: Props) {
   useRideFonts();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const insets = useSafeAreaInsets();
   const [expanded, setExpanded] = useState(false);
   const sheet = useRef<BottomSheet>(null);

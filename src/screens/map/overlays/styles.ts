@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
-import { getHP, getWP } from '@/components/sizes';
+import { RFValue, getHP, getWP } from '@/components/sizes';
 import { colors } from '@/components/theme/colors';
 
 export const NAVIGATION_SHEET_HEIGHT = 130;

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
-import { getHP } from '@/components/sizes';
+import { RFValue, getHP } from '@/components/sizes';
 import { colors } from '@/components/theme/colors';
 
 export const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 import { Carousel } from '@/components/motion';
@@ -15,6 +15,7 @@ import { PageDots } from '@/screens/auth/Carousel/PageDots';
 
 import { sizes, styles } from './styles';
 import { type ProfileController, useProfileController } from './useProfileController';
+import { useFrameSize } from '@/components/sizes';
 
 type InfoSlide = { lib: IconLib; glyph: string; title: TextKey; description: TextKey };
 
@@ -47,7 +48,7 @@ function RoundAction({ testID, lib, glyph, label, onPress }: { testID: string; l
 export function ProfileView({ useController = useProfileController }: { useController?: () => ProfileController }) {
   const { carouselRef, activeIndex, setActiveIndex, loading, profile, refreshing, refresh, onSettingsPress, onSecurityPress, onSharePress, uploadPhoto } =
     useController();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [photoDialogOpen, setPhotoDialogOpen] = useState(false);
   const editBadge = (size: number) => (
     // Drawn only: a press on it is the photo slot's own, which opens the same dialog.

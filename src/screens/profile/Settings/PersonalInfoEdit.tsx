@@ -1,7 +1,6 @@
 import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { FormInput } from '@/components/form/FormInput';
 import { FormPicker } from '@/components/form/FormPicker';
@@ -14,6 +13,7 @@ import { CountryPicker, PhoneRegionPicker } from '@/screens/auth/countries/Count
 
 import { styles } from './styles';
 import { type PersonalInfoController, usePersonalInfoController } from './usePersonalInfoController';
+import { RFValue } from '@/components/sizes';
 
 const glyph = { size: 20, color: colors.iconBlack };
 

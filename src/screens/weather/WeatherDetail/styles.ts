@@ -1,7 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
-import { getHP } from '@/components/sizes';
+import { RFValue, getHP } from '@/components/sizes';
 import { colors } from '@/components/theme/colors';
 
 // The forecast's own paper tone and rules, used on this screen only.
