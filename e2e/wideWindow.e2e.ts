@@ -47,6 +47,8 @@ async function assertColumn(page: Page): Promise<Box> {
   assert.ok(Math.abs(frame.width - width) <= 1, `the frame is ${frame.width} wide, not ${width}`);
   assert.ok(Math.abs(frame.x - (window.width - width) / 2) <= 1, `the frame starts at ${frame.x}, off the centre`);
   assert.deepEqual([frame.y, frame.height], [0, window.height]);
+  // Nothing reaches past the window sideways.
+  assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), window.width);
   return frame;
 }
 

@@ -33,7 +33,7 @@ function holdModalsInColumn() {
   style.id = 'frame-column';
   const side = `max(0px, calc(50% - ${COLUMN_WIDTH / 2}px))`;
   style.textContent = [
-    `body { background-color: ${colors.backgroundGrey}; }`,
+    `body { background-color: ${colors.besideFrame}; }`,
     `body > div:not(#root) [aria-modal="true"] { left: ${side}; right: ${side}; }`,
   ].join('\n');
   document.head.appendChild(style);

@@ -50,6 +50,8 @@ export const colors = {
   toastInfo: '#5C7EC2',
   modalBlack: 'rgba(11, 11, 11, 0.76)',
   shadowColor: 'rgba(100, 100, 100, 0.08)',
+  // Beside the app's column in a wide browser window: darker than every screen's background.
+  besideFrame: '#B9BDC2',
 } as const;
 
 export type ColorName = keyof typeof colors;
