@@ -14,13 +14,7 @@ describe('recommended activities', () => {
   const app = useApp();
 
   it('sorted by duration, the shortest opens its detail, and "Cómo Llegar" opens the map with directions', async () => {
-    const page = await app.open();
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: -31.4201, longitude: -64.1888 });
-    await app.storeSession(page);
-    await page.reload();
-    await page.getByTestId('screen-Home').waitFor();
-    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    const page = await app.openHome({ latitude: -31.4201, longitude: -64.1888 });
     // The home shortcut is another area's; until it stands, open the route as it will.
     const shortcut = page.getByTestId('home-activities');
     if ((await shortcut.count()) > 0) await shortcut.click();

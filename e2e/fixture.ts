@@ -43,6 +43,8 @@ export type AppFixture = {
   storeSession: (page: Page) => Promise<{ accessToken: string; refreshToken: string; userId: string }>;
   /** Opens the app past the intro ("firstBoot" = "false"), on the sign-in screen. */
   openSignIn: () => Promise<Page>;
+  /** Opens the app signed in as the demo user, on the home screen once the cover is gone; a `position` grants geolocation there. */
+  openHome: (position?: { latitude: number; longitude: number }) => Promise<Page>;
 };
 
 /** Signs in through the sign-in screen's form. */
@@ -101,6 +103,19 @@ export function useApp(options: StartOptions = {}): AppFixture {
     await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
     await page.reload();
     await page.getByTestId('screen-Login').waitFor();
+    return page;
+  };
+
+  fixture.openHome = async (position) => {
+    const page = await fixture.open();
+    if (position) {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(position);
+    }
+    await fixture.storeSession(page);
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
     return page;
   };
 

@@ -1,0 +1,2 @@
+/** Phones have no scrolling keys. */
+export function routeScrollingKeys(): void {}
