@@ -1,6 +1,6 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type EventArg, type NavigationAction, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MapStackParamList } from '@/app/navigation/types';
@@ -48,6 +48,8 @@ const SHARE_MESSAGE = 'Seguí mi recorrido Rodanta en tiempo real! \n\n';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const stickyError = (text: string) => showToast('newErrorToast', text, { sticky: true });
+// What the browser's back and forward dispatch: a step back, or the state of another history entry.
+const HISTORY_STEPS = new Set(['GO_BACK', 'RESET']);
 const isShareLink = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
 
 /**
@@ -540,6 +542,16 @@ export function useRodantaMapController() {
       return () => subscription.remove();
     }, [handleBackButton]),
   );
+
+  // In the browser the history follows the navigator: its back (and a phone browser's back
+  // gesture) would remove the map and end a ride without a word. It is taken as the hardware
+  // back, and whenever the map stays the navigator's linking puts the history back as it was.
+  // Away from the map, a history step that would remove it is refused only during a ride.
+  const onBeforeRemove = useEffectEvent((event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+    if (!HISTORY_STEPS.has(event.data.action.type)) return;
+    if (navigation.isFocused() ? handleBackButton() : isTravelling) event.preventDefault();
+  });
+  useEffect(() => (Platform.OS === 'web' ? navigation.addListener('beforeRemove', onBeforeRemove) : undefined), [navigation]);
 
   // ---- start-up ----
 
