@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { useApiClient } from '@/core/api/ApiClientProvider';
+import { sendWithProgressTimeout } from '@/core/api/clients';
 import { type CacheOptions, useCachedRequest } from '@/core/cache';
 import { config } from '@/core/config';
 import { idSegment } from '@/core/map/requests';
@@ -176,9 +177,14 @@ export async function uploadBody(file: UploadFile): Promise<FormData> {
   return form;
 }
 
-/** A picture upload; the whole response, which callers read only as success. */
+/**
+ * A picture or document upload; the whole response, which callers read only as success. It
+ * fails after the request limit without progress, not after the limit in all: a photo takes
+ * longer than that on a weak uplink.
+ */
 export async function postUpload(client: AxiosInstance, path: string, file: UploadFile): Promise<AxiosResponse> {
-  return client.post(path, await uploadBody(file), { headers: { 'Content-Type': 'multipart/form-data' } });
+  const body = await uploadBody(file);
+  return sendWithProgressTimeout((options) => client.post(path, body, { ...options, headers: { 'Content-Type': 'multipart/form-data' } }));
 }
 
 // The user's lists and bikes draw at once from the stored copy and renew behind it.

@@ -1,4 +1,4 @@
-import { type AxiosInstance, CanceledError, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosRequestConfig, CanceledError, create, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
 
 import { config } from '@/core/config';
 
@@ -45,6 +45,38 @@ export const bearer = (token: string) => `Bearer ${token}`;
  */
 export function createPublicClient(apiBase: string, timeoutMs = config.requestTimeoutMs): AxiosInstance {
   return create({ baseURL: apiBase, timeout: timeoutMs });
+}
+
+/**
+ * Sends a request whose body may take long on a weak uplink (a picture, a document): instead
+ * of the clients' bound on the whole request, it fails after `idleMs` without progress either
+ * way, with the error a timed-out request gives. `send` gets the options to pass to axios.
+ */
+export async function sendWithProgressTimeout<T>(
+  send: (options: AxiosRequestConfig) => Promise<T>,
+  idleMs: number = config.requestTimeoutMs,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stalled = false;
+  const wait = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      controller.abort();
+    }, idleMs);
+  };
+  wait();
+  try {
+    return await send({ timeout: 0, signal: controller.signal, onUploadProgress: wait, onDownloadProgress: wait });
+  } catch (error) {
+    if (stalled && isCancel(error)) {
+      throw new AxiosError(`no progress for ${idleMs}ms`, AxiosError.ECONNABORTED, error.config, error.request);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
