@@ -159,4 +159,49 @@ describe('a whole ride', () => {
     await page.getByTestId('history-back').click();
     await page.getByTestId('tab-MapButton').waitFor();
   });
+
+  it('keeps a ride queued in one tab when the app opens in another tab without a session, and sends it later', { timeout: 120000 }, async () => {
+    const page = await app.open();
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(START);
+    await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));
+    const grant = await app.storeSession(page);
+    await page.reload();
+    await page.getByTestId('tab-MapButton').click();
+    await page.getByTestId('screen-RodantaMap').waitFor();
+    await page.getByTestId('map-bike-button').click();
+    await page.getByTestId('bikes-modal-confirm').click();
+    await page.getByTestId('bikes-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('map-start-button').click();
+    await page.getByTestId('trip-stop').waitFor();
+    const position = { step: 0 };
+    // Past the shortest ride that is kept.
+    await ride(page, 4, position);
+    await page.context().setOffline(true);
+    await ride(page, 8, position);
+    await page.getByTestId('trip-stop').click();
+    await page.getByTestId('trip-finish').click();
+    await page.getByTestId('screen-PollAndResult').waitFor();
+    await page.getByTestId('poll-send').click();
+    await page.getByTestId('screen-TripHistory').waitFor();
+    const [left] = await queuedPoints(page);
+    assert.ok(left > 0, 'the offline points wait in the queue');
+
+    // This tab stays away from the server until told; the browser is online again.
+    await page.route('**/rodanta/api/v1/**', (route) => route.abort('internetdisconnected'));
+    await page.context().setOffline(false);
+    const second = await page.context().newPage();
+    await second.goto(app.server.url);
+    await second.getByTestId('screen-Login').waitFor();
+    await second.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    assert.deepEqual(await queuedPoints(second), [left]);
+    await second.close();
+
+    await page.unrouteAll();
+    await page.getByTestId('history-sync').click();
+    await page.getByTestId('history-sync').waitFor({ state: 'detached' });
+    assert.deepEqual(await queuedPoints(page), []);
+    const sent = [...routeData(app.server.state).trips.values()].filter((t) => t.userId === grant.userId && t.status === 'stop');
+    assert.ok(sent.some((trip) => trip.points.length >= left), 'the queued points reached the server');
+  });
 });
