@@ -186,6 +186,41 @@ describe('profile area', () => {
     await page.getByTestId('screen-Carousel').waitFor();
   });
 
+  it('the browser-settings toast goes by itself, and none is left over "Ingresar" after a sign-out', async () => {
+    const page = await openProfileOfNewUser('aviso@example.com');
+    const toastShown = (shown: boolean, timeout = 8000) =>
+      page.waitForFunction(
+        (wanted) => {
+          const rect = document.querySelector('[data-testid="toast"]')?.getBoundingClientRect();
+          const inside = !!rect && rect.height > 0 && rect.top < window.innerHeight && rect.bottom > 0;
+          return inside === wanted;
+        },
+        shown,
+        { timeout },
+      );
+    await page.getByTestId('profile-security').click();
+    await page.getByTestId('security-permissions').click();
+    await toastShown(true);
+    await toastShown(false);
+
+    // Shown again, then straight to the sign-out.
+    await page.getByTestId('security-permissions').click();
+    await toastShown(true);
+    await page.goBack();
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('logout-dialog-confirm').click();
+    await page.getByTestId('screen-Login').waitFor();
+    await toastShown(false, 1500);
+    // The first tap on "Ingresar" reaches it: the empty form shows its messages.
+    const button = (await page.getByTestId('login-submit').boundingBox())!;
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await page.getByTestId('email-error').getByText('Ingrese un email').waitFor();
+    // The message line grows in.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'profile-signed-out-no-toast');
+  });
+
   it('account deletion signs out and the account can no longer sign in', async () => {
     const page = await openProfileOfNewUser('borrar@example.com');
     await page.getByTestId('profile-security').click();
