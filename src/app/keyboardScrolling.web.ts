@@ -2,8 +2,7 @@
 const SCROLLING_KEYS = new Set(['End', 'Home', 'PageDown', 'PageUp', 'ArrowDown', 'ArrowUp', ' ']);
 
 const scrollsVertically = (element: Element) => {
-  const { overflowY } = getComputedStyle(element);
-  return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight;
+  return /^(auto|scroll)$/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight;
 };
 
 // A focus left on a screen the navigator has since covered, or on nothing at all.
