@@ -65,3 +65,48 @@ describe('without a connection', () => {
     await page.getByTestId('home-last-trips').waitFor();
   });
 });
+
+describe('on a slow connection', () => {
+  const app = useApp();
+
+  it('an icon font whose load timed out is asked for again and its glyph drawn, and every glyph font is cut to the app', { timeout: 90000 }, async () => {
+    const page = await app.open();
+    await app.storeSession(page);
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.ttf')) fonts.push(new URL(request.url()).pathname);
+    });
+    // The first fetch of the home's mountain glyph font stalls past the loader's limit.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route('**/Foundation.*.ttf', async (route) => {
+      asked += 1;
+      if (asked === 1) await released;
+      await route.continue();
+    });
+    const gaveUp = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('font foundation failed to load'), timeout: 60000 });
+    await page.reload();
+    await page.getByTestId('home-activities').waitFor();
+    await gaveUp;
+    assert.equal(await glyphDrawn(page, 'home-activities', 'foundation'), false, 'no glyph while its font is out');
+
+    release();
+    // Nothing else mounts and the connection never dropped: the kit asks again by itself.
+    await page.waitForFunction(
+      (testId) => {
+        const root = document.querySelector(`[data-testid="${testId}"]`);
+        const drawn = Array.from(root?.querySelectorAll('div') ?? []).some((el) => getComputedStyle(el).fontFamily.includes('foundation') && el.textContent !== '');
+        return drawn && document.fonts.check('16px foundation');
+      },
+      'home-activities',
+      { timeout: 60000 },
+    );
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'slow-font-drawn.png') });
+
+    const glyphFonts = fonts.filter((font) => !font.includes('/nunito/'));
+    assert.ok(glyphFonts.length > 0);
+    assert.deepEqual(glyphFonts.filter((font) => !font.startsWith('/assets/src/resources/glyphFonts/')), [], 'no full font of the icon library');
+  });
+});

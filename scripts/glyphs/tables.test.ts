@@ -1,6 +1,10 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { fontAwesome5Styles, glyphTables } from '../../src/components/glyphTables';
-import { buildTables, sourceStrings } from './tables';
+import { cmapCodes } from './cmap';
+import { buildTables, FONT_DIR, FULL_FONTS, glyphFonts, sourceStrings } from './tables';
 
 describe("the kit's glyph tables", () => {
   // A glyph the tables lack would draw as a box; one they keep after its last use only costs
@@ -29,5 +33,23 @@ describe("the kit's glyph tables", () => {
     expect(Object.keys(glyphs.MaterialIcons)).toContain('wifi-off');
     expect(Object.keys(glyphs.MaterialCommunityIcons)).toContain('bell-ring-outline');
     expect(glyphs.MaterialCommunityIcons['bell-ring-outline']).toBe(glyphTables.MaterialCommunityIcons['bell-ring-outline']);
+  });
+});
+
+describe("the kit's glyph fonts", () => {
+  const fonts = glyphFonts({ glyphs: glyphTables, fontAwesome5Styles });
+
+  // A glyph its font lacks draws as a box; one the app never names costs every download its bytes.
+  it.each(fonts.map((font) => [font.file, font.codes] as const))('%s carries the glyphs of its table and no others', (file, codes) => {
+    const shipped = cmapCodes(readFileSync(path.join(FONT_DIR, file)));
+    expect(codes.filter((code) => !shipped.has(code)).map((code) => code.toString(16))).toEqual([]);
+    expect([...shipped].sort((a, b) => a - b)).toEqual(codes);
+  });
+
+  it("read the full fonts' glyphs the same way, so a font missing one is seen", () => {
+    const full = cmapCodes(readFileSync(path.join(FULL_FONTS, 'MaterialCommunityIcons.ttf')));
+    expect(full.size).toBeGreaterThan(5000);
+    const named = fonts.find((font) => font.file === 'MaterialCommunityIcons.ttf')!.codes;
+    expect(named.every((code) => full.has(code))).toBe(true);
   });
 });

@@ -14,7 +14,12 @@ export const OUTPUT = path.join(root, 'src/components/glyphTables.ts');
 // The module that makes the sets names their font families, not glyphs.
 const SETS = path.join(root, 'src/components/glyphSets.ts');
 
-const GLYPHMAPS = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
+const VENDOR = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const GLYPHMAPS = path.join(VENDOR, 'glyphmaps');
+/** The library's full fonts, which the subsets are cut from. */
+export const FULL_FONTS = path.join(VENDOR, 'Fonts');
+/** The fonts the app ships: each of the library's, over the glyphs of its table. */
+export const FONT_DIR = path.join(root, 'src/resources/glyphFonts');
 
 /** Each set of the kit and the file of its full table. */
 export const SET_FILES = {
@@ -105,4 +110,23 @@ export function tablesModule({ glyphs, fontAwesome5Styles }: ReturnType<typeof b
     `export const fontAwesome5Styles: Record<string, string[]> = {\n${lines(styles, '  ')}\n};`,
     '',
   ].join('\n');
+}
+
+/** A font the app ships, by the library's file name, with the code points of the glyphs it must carry. */
+export type GlyphFont = { file: string; codes: number[] };
+
+// Font Awesome 5 draws each glyph with the first of its styles that has it (brands, regular,
+// solid), each style a font of its own.
+const FA5_FONTS: Record<string, string> = { brands: 'FontAwesome5_Brands.ttf', regular: 'FontAwesome5_Regular.ttf', solid: 'FontAwesome5_Solid.ttf' };
+
+/** Every font of the kit's sets and the glyphs its subset carries. */
+export function glyphFonts({ glyphs, fontAwesome5Styles }: ReturnType<typeof buildTables>): GlyphFont[] {
+  const codes = (table: Record<string, number>, names = Object.keys(table)) => [...new Set(names.map((name) => table[name]))].sort((a, b) => a - b);
+  return Object.keys(SET_FILES).flatMap((set): GlyphFont[] => {
+    const table = glyphs[set as SetName];
+    if (set === 'FontAwesome5') {
+      return Object.entries(FA5_FONTS).map(([style, file]) => ({ file, codes: codes(table, fontAwesome5Styles[style] ?? []) }));
+    }
+    return [{ file: `${set}.ttf`, codes: codes(table) }];
+  });
 }

@@ -20,40 +20,41 @@ export type GlyphSet = ComponentType<GlyphProps> & {
   >;
 };
 
-// The library's own sets carry every glyph of their fonts (hundreds of kilobytes of tables);
-// these are the same sets, with the same fonts and family names, over the glyphs the app names.
+// The library's own sets carry every glyph of their fonts (hundreds of kilobytes of tables, and
+// megabytes of fonts); these are the same sets, with the same family names, over the glyphs the
+// app names, drawn with fonts cut down to those glyphs (`npm run glyphs` writes both).
 const set = (glyphs: Record<string, number>, family: string, font: unknown) => createIconSet(glyphs, family, font as never) as unknown as GlyphSet;
 
-const FA5_REGULAR = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf');
+const FA5_REGULAR = require('../resources/glyphFonts/FontAwesome5_Regular.ttf');
 
 export const glyphSets = {
-  AntDesign: set(glyphTables.AntDesign, 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf')),
-  Entypo: set(glyphTables.Entypo, 'entypo', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf')),
-  EvilIcons: set(glyphTables.EvilIcons, 'evilicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf')),
-  Feather: set(glyphTables.Feather, 'feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf')),
-  FontAwesome: set(glyphTables.FontAwesome, 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')),
+  AntDesign: set(glyphTables.AntDesign, 'anticon', require('../resources/glyphFonts/AntDesign.ttf')),
+  Entypo: set(glyphTables.Entypo, 'entypo', require('../resources/glyphFonts/Entypo.ttf')),
+  EvilIcons: set(glyphTables.EvilIcons, 'evilicons', require('../resources/glyphFonts/EvilIcons.ttf')),
+  Feather: set(glyphTables.Feather, 'feather', require('../resources/glyphFonts/Feather.ttf')),
+  FontAwesome: set(glyphTables.FontAwesome, 'FontAwesome', require('../resources/glyphFonts/FontAwesome.ttf')),
   FontAwesome5: createFA5iconSet(glyphTables.FontAwesome5, fontAwesome5Styles, {
     Regular: FA5_REGULAR,
     Light: FA5_REGULAR,
-    Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-    Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+    Solid: require('../resources/glyphFonts/FontAwesome5_Solid.ttf'),
+    Brand: require('../resources/glyphFonts/FontAwesome5_Brands.ttf'),
   }) as GlyphSet,
-  Fontisto: set(glyphTables.Fontisto, 'Fontisto', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf')),
-  Foundation: set(glyphTables.Foundation, 'foundation', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf')),
-  Ionicons: set(glyphTables.Ionicons, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
-  MaterialIcons: set(glyphTables.MaterialIcons, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
+  Fontisto: set(glyphTables.Fontisto, 'Fontisto', require('../resources/glyphFonts/Fontisto.ttf')),
+  Foundation: set(glyphTables.Foundation, 'foundation', require('../resources/glyphFonts/Foundation.ttf')),
+  Ionicons: set(glyphTables.Ionicons, 'ionicons', require('../resources/glyphFonts/Ionicons.ttf')),
+  MaterialIcons: set(glyphTables.MaterialIcons, 'material', require('../resources/glyphFonts/MaterialIcons.ttf')),
   MaterialCommunityIcons: set(
     glyphTables.MaterialCommunityIcons,
     'material-community',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    require('../resources/glyphFonts/MaterialCommunityIcons.ttf'),
   ),
-  Octicons: set(glyphTables.Octicons, 'octicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')),
+  Octicons: set(glyphTables.Octicons, 'octicons', require('../resources/glyphFonts/Octicons.ttf')),
   SimpleLineIcons: set(
     glyphTables.SimpleLineIcons,
     'simple-line-icons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+    require('../resources/glyphFonts/SimpleLineIcons.ttf'),
   ),
-  Zocial: set(glyphTables.Zocial, 'zocial', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Zocial.ttf')),
+  Zocial: set(glyphTables.Zocial, 'zocial', require('../resources/glyphFonts/Zocial.ttf')),
 };
 
 export type IconLib = keyof typeof glyphSets;

@@ -4,7 +4,7 @@ import { glyphSets } from '@/components/glyphSets';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 
-import { loadFonts, reloadFailedFonts } from './fontLoading';
+import { FONT_RETRY_MS, loadFonts, reloadFailedFonts } from './fontLoading';
 
 // A font loader whose downloads the test lets through or fails, as a connection would.
 // Like expo-font, it unloads only in the browser: on a phone the call throws.
@@ -33,7 +33,10 @@ beforeEach(() => {
   mockFonts.online = false;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('a glyph font that cannot load', () => {
   it('fails quietly but for a log line, keeps the glyph out until it loads, and loads again when asked', async () => {
@@ -58,6 +61,48 @@ describe('a glyph font that cannot load', () => {
     });
     expect(glyphs()).toHaveLength(2);
     expect(mockFonts.asked.filter((family) => family === 'entypo').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('is asked for again after a pause while an icon waits for it, the pause growing, until the glyph draws', async () => {
+    jest.useFakeTimers();
+    const { Octicons } = glyphSets;
+    const asked = () => mockFonts.asked.filter((family) => family === 'octicons').length;
+    render(<Icon lib="Octicons" name="arrow-left" />);
+    await act(async () => {});
+    expect(asked()).toBe(1);
+
+    // Nothing else mounts, nothing says the connection is back: the pause alone brings the next try.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FONT_RETRY_MS.first);
+    });
+    expect(asked()).toBe(2);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FONT_RETRY_MS.first);
+    });
+    expect(asked()).toBe(2);
+
+    mockFonts.online = true;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FONT_RETRY_MS.first);
+    });
+    expect(asked()).toBe(3);
+    expect(screen.UNSAFE_queryAllByType(Octicons)).toHaveLength(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FONT_RETRY_MS.most * 2);
+    });
+    expect(asked()).toBe(3);
+  });
+
+  it('is not asked for again once no icon waits for it', async () => {
+    jest.useFakeTimers();
+    const asked = () => mockFonts.asked.filter((family) => family === 'zocial').length;
+    const { unmount } = render(<Icon lib="Zocial" name="email" />);
+    await act(async () => {});
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FONT_RETRY_MS.most * 2);
+    });
+    expect(asked()).toBe(1);
   });
 
   it('an icon drawn first loads its font itself and draws once it has', async () => {

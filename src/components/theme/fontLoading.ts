@@ -7,13 +7,22 @@ export type FontFiles = Record<string, Font.FontSource>;
 
 /*
  * Every font load of the app goes through here, so none can fail unheard. Where
- * fonts are downloaded (the browser) a load can fail for want of a connection; the
- * browser keeps such a face failed for good, so its rule is dropped and the family
- * is loaded anew by `reloadFailedFonts` once the connection is back.
+ * fonts are downloaded (the browser) a load can fail for want of a connection, or
+ * time out on a slow one (expo-font gives a face 12 s); the browser keeps such a face
+ * failed for good, so its rule is dropped and the family is loaded anew: when a view
+ * that draws it mounts, by `reloadFailedFonts` once the connection is back, and, while
+ * a view waits for it, again and again after a growing pause.
  */
 const loading = new Map<string, Promise<boolean>>();
 const failed = new Map<string, Font.FontSource>();
 const listeners = new Set<() => void>();
+/** How many mounted views wait for each family. */
+const waiting = new Map<string, number>();
+/** The next try of each failed family, and how many tries failed in a row. */
+const retries = new Map<string, { timer?: ReturnType<typeof setTimeout>; failures: number }>();
+
+/** The pause before the next try of a family, after its first failure and at most. */
+export const FONT_RETRY_MS = { first: 2_000, most: 30_000 };
 
 function announce() {
   for (const listener of listeners) listener();
@@ -36,6 +45,26 @@ export function fontReady(family: string): boolean {
   }
 }
 
+function forgetRetry(family: string) {
+  const retry = retries.get(family);
+  if (retry?.timer !== undefined) clearTimeout(retry.timer);
+  retries.delete(family);
+}
+
+// Tried again only while some view still waits for the family; a view that mounts later
+// asks for it itself.
+function scheduleRetry(family: string) {
+  const retry = retries.get(family) ?? { failures: 0 };
+  retries.set(family, retry);
+  if (retry.timer !== undefined || !waiting.get(family)) return;
+  const pause = Math.min(FONT_RETRY_MS.first * 2 ** retry.failures, FONT_RETRY_MS.most);
+  retry.timer = setTimeout(() => {
+    retry.timer = undefined;
+    const source = failed.get(family);
+    if (source !== undefined && waiting.get(family)) void loadFamily(family, source);
+  }, pause);
+}
+
 function loadFamily(family: string, source: Font.FontSource): Promise<boolean> {
   const running = loading.get(family);
   if (running) return running;
@@ -44,6 +73,7 @@ function loadFamily(family: string, source: Font.FontSource): Promise<boolean> {
     try {
       await Font.loadAsync({ [family]: source });
       failed.delete(family);
+      forgetRetry(family);
       return true;
     } catch (error) {
       console.warn(`font ${family} failed to load: ${describeError(error)}`);
@@ -53,6 +83,9 @@ function loadFamily(family: string, source: Font.FontSource): Promise<boolean> {
       } catch {
         // Nothing was left to unload.
       }
+      const retry = retries.get(family);
+      if (retry) retry.failures += 1;
+      scheduleRetry(family);
       return false;
     } finally {
       loading.delete(family);
@@ -85,8 +118,15 @@ export function useFontFiles(files: FontFiles): { ready: boolean; settled: boole
   const ready = useSyncExternalStore(subscribe, readyNow, readyNow);
   const settled = useSyncExternalStore(subscribe, settledNow, settledNow);
   useEffect(() => {
-    // A family that failed is tried again when it is drawn anew, or when the connection is back.
-    if (!ready) void loadFonts(files);
+    // A family that failed is tried again when it is drawn anew, when the connection is
+    // back, and after a pause while this view waits for it.
+    if (ready) return;
+    const families = Object.keys(files);
+    for (const family of families) waiting.set(family, (waiting.get(family) ?? 0) + 1);
+    void loadFonts(files);
+    return () => {
+      for (const family of families) waiting.set(family, (waiting.get(family) ?? 1) - 1);
+    };
   }, [files, ready]);
   return { ready, settled };
 }
