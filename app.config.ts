@@ -17,6 +17,9 @@ const apsEnvironment = setting('EXPO_PUBLIC_APS_ENVIRONMENT') ?? 'development';
 if (!APS_ENVIRONMENTS.includes(apsEnvironment))
   throw new Error(`EXPO_PUBLIC_APS_ENVIRONMENT is "${apsEnvironment}"; it must be ${APS_ENVIRONMENTS.map((value) => `"${value}"`).join(' or ')}`);
 
+// The palette's primary, behind the logo at launch (Expo reads this file without the app's modules).
+const BRAND_COLOUR = '#F7D42D';
+
 const LOCATION_TEXT = 'Rodanta necesita acceder a tu ubicación';
 const BACKGROUND_LOCATION_TEXT =
   'Rodanta necesita acceder a la ubicación en segundo plano. Cuando la aplicación está cerrada podrás continuar con el recorrido y compartir tu ubicación.';
@@ -43,8 +46,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'rodanta',
   userInterfaceStyle: 'light',
+  // The logo on the brand colour, drawn by `npm run artwork`.
+  icon: './assets/app/icon.png',
   android: {
     package: 'com.rodanta.app',
+    adaptiveIcon: { foregroundImage: './assets/app/logo.png', backgroundColor: BRAND_COLOUR },
     blockedPermissions: BLOCKED_PERMISSIONS,
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
@@ -62,7 +68,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    'expo-splash-screen',
+    ['expo-splash-screen', { image: './assets/app/logo.png', imageWidth: 200, backgroundColor: BRAND_COLOUR }],
+    // Applies `userInterfaceStyle` on Android.
+    'expo-system-ui',
     'expo-image',
     'react-native-localize',
     '@react-native-community/datetimepicker',
@@ -90,6 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey, iosGoogleMapsApiKey: iosMapsKey }],
     ['./plugins/withForegroundService', { channelName: 'Recorridos', channelDescription: 'El recorrido en curso' }],
+    './plugins/withNotificationIcon',
     './plugins/withFirebaseFiles',
     './plugins/withBackgroundModes',
     // One linkage for every set-up, as the Firebase and map pods are linked with or without

@@ -41,6 +41,46 @@ describe('root navigator and app header', () => {
     await page.getByTestId('screen-Carousel').waitFor();
   });
 
+  it("the start-up cover is the logo on the brand colour, from the page before the code to the app's own cover", async () => {
+    const page = await app.open();
+    const held = (pattern: RegExp) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      void page.route(pattern, async (route) => {
+        await released;
+        await route.continue();
+      });
+      return release;
+    };
+    const releaseCode = held(/\/index-[^/]*\.js$/);
+    // The intro's code held too, so the app's cover stays up.
+    const releaseIntro = held(/\/CarouselView-[^/]*\.js$/);
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForSelector('#root', { state: 'attached' });
+    const cover = (selector: string) =>
+      page.$eval(selector, (el) => {
+        const style = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        return { colour: style.backgroundColor, picture: style.backgroundImage.startsWith('url("data:image/svg+xml'), width: box.width, height: box.height };
+      });
+    assert.deepEqual(await cover('#root'), { colour: 'rgb(247, 212, 45)', picture: true, width: 390, height: 844 }, 'the page before its code');
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'start-cover-page.png') });
+
+    releaseCode();
+    const overlay = page.getByTestId('splash-overlay');
+    await overlay.waitFor();
+    const logo = overlay.locator('img');
+    await page.waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0, await logo.elementHandle());
+    assert.equal((await cover('[data-testid="splash-overlay"]')).colour, 'rgb(247, 212, 45)', "the app's cover");
+    // At the centre, of the page cover's size: nothing moves when the code takes over.
+    const box = await logo.boundingBox();
+    assert.deepEqual(box && [box.x + box.width / 2, box.y + box.height / 2, box.width, box.height].map(Math.round), [195, 422, 120, 156]);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'start-cover-app.png') });
+    releaseIntro();
+    await page.getByTestId('screen-Carousel').waitFor();
+  });
+
   it('with "firstBoot" = "false" a start shows sign-in', async () => {
     const page = await app.open();
     await page.evaluate(() => localStorage.setItem('keyed:v:firstBoot', 'false'));

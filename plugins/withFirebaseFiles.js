@@ -5,6 +5,8 @@
 const path = require('node:path');
 const { withPlugins } = require('expo/config-plugins');
 
+const { NOTIFICATION_ICON_FILE } = require('./withNotificationIcon');
+
 // Its package exports no path to the per-platform plugins, so they are found from its root.
 function firebasePlugin(name, platform) {
   const root = path.dirname(require.resolve(`@react-native-firebase/${name}/package.json`));
@@ -20,7 +22,11 @@ const withFirebaseFiles = (config) => {
     plugins.push(android.withBuildscriptDependency, android.withApplyGoogleServicesPlugin, android.withCopyAndroidGoogleServices);
   }
   if (config.ios?.googleServicesFile) plugins.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile);
-  if (config.android?.googleServicesFile || config.ios?.googleServicesFile) plugins.push(require(path.join(path.dirname(require.resolve('@react-native-firebase/messaging/package.json')), 'app.plugin.js')));
+  if (config.android?.googleServicesFile || config.ios?.googleServicesFile) {
+    const messaging = require(path.join(path.dirname(require.resolve('@react-native-firebase/messaging/package.json')), 'app.plugin.js'));
+    // Its meta-data names `@drawable/notification_icon` (withNotificationIcon draws it) when given an icon.
+    plugins.push([messaging, { android: { notificationIcon: NOTIFICATION_ICON_FILE } }]);
+  }
   return withPlugins(config, plugins);
 };
 

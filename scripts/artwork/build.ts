@@ -1,12 +1,13 @@
 /**
- * Draws the app's pictures and animations into src/resources/images/files and writes the
- * flag table. Run with `npm run artwork` after changing a drawing; the output is committed.
+ * Draws the app's pictures and animations into src/resources/images/files, writes the flag
+ * table, the phone builds' icons and launch image (assets/app) and the browser's start-up cover. Run with `npm run artwork` after changing a drawing; the output is committed.
  */
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { APP_IMAGES_DIR, appImages, coverLogo, withCoverLogo } from './appImages';
 import { countryFlagCodes, flagFile } from './countries';
 import { animations } from './lottie';
 import { pictures } from './pictures';
@@ -26,6 +27,17 @@ function write(file: string, data: Buffer | string): void {
 }
 
 for (const picture of pictures) write(path.join(files, picture.file), render(picture.svg, picture.width));
+
+for (const picture of appImages) write(path.join(root, APP_IMAGES_DIR, picture.file), render(picture.svg, picture.width));
+
+// The cover's logo goes inline, so the page draws it before anything else arrives.
+const logoAddress = `data:image/svg+xml,${encodeURIComponent(coverLogo)}`;
+const page = path.join(root, 'public', 'index.html');
+write(page, withCoverLogo(readFileSync(page, 'utf8'), logoAddress));
+write(
+  path.join(images, 'startCover.ts'),
+  `// Written by scripts/artwork/build.ts: the logo of the browser's start-up cover, as the exported page draws it.\nexport const startCoverLogo = '${logoAddress}';\n`,
+);
 
 for (const [name, data] of Object.entries(animations)) {
   write(path.join(files, 'animations', `${name}.json`), JSON.stringify(data));

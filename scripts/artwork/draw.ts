@@ -229,6 +229,25 @@ export function pin(fill: string, outline: string, glyph: string, windowFill = w
   );
 }
 
+const wheelMark = (colour: string) =>
+  circle([0, 0], 17, 'none', colour, 5) +
+  [0, 1, 2].map((i) => line([Math.cos((i * Math.PI) / 3) * -14, Math.sin((i * Math.PI) / 3) * -14], [Math.cos((i * Math.PI) / 3) * 14, Math.sin((i * Math.PI) / 3) * 14], colour, 3)).join('') +
+  circle([0, 0], 4, colour);
+
+/** The app's logo: a map pin with a wheel in its window, on a 120 × 156 canvas. */
+export function logoPin(fill: string, outline: string, windowFill = white): string {
+  return pin(fill, outline, wheelMark(outline), windowFill);
+}
+
+/** The logo's shape alone, in one colour on transparency: the pin with its window cut out and the wheel in it. */
+export function logoSilhouette(colour: string): string {
+  const window = 'M28 62 A32 32 0 1 0 92 62 A32 32 0 1 0 28 62 Z';
+  return (
+    `<path d="M60 150 C40 118 12 96 12 62 A48 48 0 0 1 108 62 C108 96 80 118 60 150 Z ${window}" fill="${colour}" fill-rule="evenodd" stroke="${colour}" stroke-width="6" stroke-linejoin="round"/>` +
+    group(wheelMark(colour), 'translate(60 62)')
+  );
+}
+
 /** A bicycle glyph about 44 wide, centred on (0,0). */
 export function bikeGlyph(colour: string, width = 3.5): string {
   return (

@@ -18,6 +18,7 @@ import {
   lightGrey,
   lightning,
   line,
+  logoPin,
   mapTile,
   moon,
   orange,
@@ -144,11 +145,7 @@ const status: PictureFile[] = [
 
 // ---------------------------------------------------------------- logos and single pictures
 
-const wheelMark = (colour: string) =>
-  circle([0, 0], 17, 'none', colour, 5) +
-  [0, 1, 2].map((i) => line([Math.cos((i * Math.PI) / 3) * -14, Math.sin((i * Math.PI) / 3) * -14], [Math.cos((i * Math.PI) / 3) * 14, Math.sin((i * Math.PI) / 3) * 14], colour, 3)).join('') +
-  circle([0, 0], 4, colour);
-const logo = (fill: string, outline: string, window: string) => svg(120, 156, pin(fill, outline, wheelMark(outline), window));
+const logo = (fill: string, outline: string, window: string) => svg(120, 156, logoPin(fill, outline, window));
 
 // Neutral sign-in mark: a "G" drawn as a stroke on a white disc.
 const googleMark = svg(

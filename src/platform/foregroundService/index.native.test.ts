@@ -6,6 +6,9 @@ import type { LocationLibrary } from '@/test/fakes/locationLibrary';
 
 import foregroundService from './index.native';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { NOTIFICATION_ICON } = require('../../../plugins/withNotificationIcon') as { NOTIFICATION_ICON: string };
+
 // The library's own JavaScript, over a stand-in of its Java side that outlives each script.
 jest.mock('@supersami/rn-foreground-service', () => jest.requireActual('@/test/fakes/foregroundServiceLibrary').loadLibrary());
 jest.mock('expo-location', () => jest.requireActual('@/test/fakes/locationLibrary').createLocationLibrary());
@@ -53,11 +56,14 @@ afterEach(() => {
 });
 
 describe('Android', () => {
-  it('starts the service of type location with the ride notice, and its loop runs the ride', async () => {
+  it('starts the service of type location with the ride notice and its small icon, and its loop runs the ride', async () => {
     const app = launch('android');
     const id = app.add();
     await settled();
-    expect(phone.started).toEqual([expect.objectContaining({ id: app.notice.id, title: app.notice.title, message: app.notice.message, ServiceType: 'location' })]);
+    // The small icon is the drawable the native project gets (a launcher icon draws as a white square).
+    expect(phone.started).toEqual([
+      expect.objectContaining({ id: app.notice.id, title: app.notice.title, message: app.notice.message, ServiceType: 'location', icon: NOTIFICATION_ICON }),
+    ]);
     expect(phone.loops()).toBe(1);
     await phone.tick();
     expect(app.runs).toEqual([0]);

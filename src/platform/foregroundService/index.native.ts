@@ -127,7 +127,8 @@ const foregroundService: ForegroundService = {
           importance: 'max',
           visibility: 'public',
           vibration: false,
-          icon: 'ic_launcher',
+          // The logo's white shape (plugins/withNotificationIcon.js): a full-colour icon draws as a white square.
+          icon: 'notification_icon',
           largeIcon: 'ic_launcher',
           number: '1',
           button: false,
