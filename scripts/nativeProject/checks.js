@@ -7,8 +7,10 @@ const { Buffer } = require('node:buffer');
 const plist = require('@expo/plist').default;
 const { XML } = require('expo/config-plugins');
 
+const { NOTIFICATION_ICON } = require('../../plugins/withNotificationIcon');
 const { withoutComments } = require('./code');
 const { linkageFaults, podfileFacts } = require('./linkage');
+const { readPng } = require('./png');
 
 const FOREGROUND_SERVICES = ['com.supersami.foregroundservice.ForegroundService', 'com.supersami.foregroundservice.ForegroundServiceTask'];
 
@@ -114,6 +116,115 @@ const withFirebaseFile = (setting, what, isThere) => (content, { settings }) => 
   return there ? [`${what} is there without the Firebase setting`] : [];
 };
 
+// The app's face: launcher icons, launch screen and the small icon of a notice, drawn from
+// the logo on the brand colour (`npm run artwork`).
+
+/** The palette's primary, behind the logo. */
+const BRAND_COLOUR = '#F7D42D';
+const BRAND_RGB = [1, 3, 5].map((at) => parseInt(BRAND_COLOUR.slice(at, at + 2), 16));
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const PUSH_ICON = 'com.google.firebase.messaging.default_notification_icon';
+
+/** Whether the pixel at `at` of an RGBA buffer is the brand colour. */
+const isBrand = (rgba, at) => rgba[at + 3] > 200 && BRAND_RGB.every((value, i) => Math.abs(rgba[at + i] - value) <= 8);
+const sameColour = (value) => typeof value === 'string' && value.toUpperCase() === BRAND_COLOUR;
+const resourcesOf = (xml, kind) => asList(xml.resources?.[kind]);
+const valueOf = (xml, kind, name) => resourcesOf(xml, kind).find((item) => item.$?.name === name)?._;
+
+function launcherIcons(manifest) {
+  const application = applicationOf(manifest).$ ?? {};
+  return [
+    ...(application['android:icon'] === '@mipmap/ic_launcher' ? [] : ['the application\'s android:icon is not @mipmap/ic_launcher']),
+    ...(application['android:roundIcon'] === '@mipmap/ic_launcher_round' ? [] : ['the application\'s android:roundIcon is not @mipmap/ic_launcher_round']),
+  ];
+}
+
+const pushIcon = withFirebaseFile('googleServicesJson', `meta-data ${PUSH_ICON} naming @drawable/${NOTIFICATION_ICON}`, (manifest) =>
+  asList(applicationOf(manifest)['meta-data']).some((item) => item.$['android:name'] === PUSH_ICON && item.$['android:resource'] === `@drawable/${NOTIFICATION_ICON}`),
+);
+
+function adaptiveIcon(xml) {
+  const icon = xml['adaptive-icon'] ?? {};
+  const drawable = (layer) => asList(icon[layer])[0]?.$?.['android:drawable'];
+  return [
+    ...(drawable('background') === '@color/iconBackground' ? [] : ['the adaptive icon\'s background is not @color/iconBackground']),
+    ...(drawable('foreground') === '@mipmap/ic_launcher_foreground' ? [] : ['the adaptive icon\'s foreground is not @mipmap/ic_launcher_foreground']),
+  ];
+}
+
+function brandColours(xml) {
+  return ['iconBackground', 'splashscreen_background'].flatMap((name) => (sameColour(valueOf(xml, 'color', name)) ? [] : [`colour ${name} is not the brand colour ${BRAND_COLOUR}`]));
+}
+
+function splashTheme(xml) {
+  const theme = resourcesOf(xml, 'style').find((style) => style.$?.name === 'Theme.App.SplashScreen');
+  if (!theme) return ['no style Theme.App.SplashScreen'];
+  const item = (name) => asList(theme.item).find((entry) => entry.$?.name === name)?._;
+  return [
+    ...(item('windowSplashScreenBackground') === '@color/splashscreen_background' ? [] : ['the launch screen\'s background is not @color/splashscreen_background']),
+    ...(item('windowSplashScreenAnimatedIcon') === '@drawable/splashscreen_logo' ? [] : ['the launch screen shows no @drawable/splashscreen_logo']),
+  ];
+}
+
+// expo-system-ui reads it at start; without it Android follows the system's dark mode.
+const lightOnAndroid = (xml) => (valueOf(xml, 'string', 'expo_system_ui_user_interface_style') === 'light' ? [] : ['expo_system_ui_user_interface_style is not "light"']);
+
+/** Android draws a notice's small icon from its alpha alone: a coloured one shows as a white square. */
+const notificationIcon = (multiplier) => (png) => {
+  const side = 24 * multiplier;
+  if (png.width !== side || png.height !== side) return [`is ${png.width} × ${png.height}, not ${side} × ${side} (24 dp)`];
+  const { rgba } = png;
+  let white = true;
+  let opaque = false;
+  let clear = false;
+  for (let at = 0; at < rgba.length; at += 4) {
+    if (rgba[at + 3] > 0 && (rgba[at] !== 255 || rgba[at + 1] !== 255 || rgba[at + 2] !== 255)) white = false;
+    opaque ||= rgba[at + 3] === 255;
+    clear ||= rgba[at + 3] === 0;
+  }
+  return white && opaque && clear ? [] : ['is not a white shape on transparency'];
+};
+
+/** A picture of the logo: the brand colour makes up part of it (Expo's own pictures have none). */
+function logoPicture({ width, height, rgba }) {
+  let brand = 0;
+  for (let at = 0; at < rgba.length; at += 4) if (isBrand(rgba, at)) brand += 1;
+  return brand / (width * height) >= 0.01 ? [] : ['does not show the logo (no brand colour in it)'];
+}
+
+/**
+ * A launcher picture of `dp` at the density: Expo's image tools write PNG data under the
+ * `.webp` name unless sharp is installed, whose real WebP is taken as it is.
+ */
+const launcherPicture = (dp, multiplier) => (bytes) => {
+  if (bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return [];
+  const png = readPng(bytes);
+  const side = dp * multiplier;
+  return png.width === side && png.height === side ? logoPicture(png) : [`is ${png.width} × ${png.height}, not ${side} × ${side} (${dp} dp)`];
+};
+
+function iosAppIcon(png) {
+  if (png.width !== 1024 || png.height !== 1024) return [`is ${png.width} × ${png.height}, not 1024 × 1024`];
+  const corners = [0, 1023, 1024 * 1023, 1024 * 1024 - 1].map((pixel) => pixel * 4);
+  return corners.every((at) => isBrand(png.rgba, at)) ? [] : ['is not the logo on the brand colour'];
+}
+
+const lightOnIos = (info) => (info.UIUserInterfaceStyle === 'Light' ? [] : ['UIUserInterfaceStyle is not "Light"']);
+
+function launchStoryboard(storyboard) {
+  const text = storyboard.replace(/<!--[\s\S]*?-->/g, '');
+  return [
+    ...(/<imageView\b[^>]*\bimage="SplashScreenLogo"/.test(text) ? [] : ['the launch screen shows no SplashScreenLogo image']),
+    ...(/<color key="backgroundColor" name="SplashScreenBackground"\/>/.test(text) ? [] : ['the launch screen\'s background is not the SplashScreenBackground colour']),
+  ];
+}
+
+function launchColour(contents) {
+  const components = asList(contents.colors)[0]?.color?.components ?? {};
+  const rgb = ['red', 'green', 'blue'].map((name) => Math.round(Number(components[name]) * 255));
+  return rgb.every((value, i) => value === BRAND_RGB[i]) ? [] : [`is not the brand colour ${BRAND_COLOUR}`];
+}
+
 // iOS
 
 const LIBRARY_DEFAULT_TEXT = /^Allow \$\(PRODUCT_NAME\)/;
@@ -190,6 +301,7 @@ function pushEntitlement(entitlements, { settings }) {
 const READERS = {
   exists: async (text) => text !== null,
   bytes: async (_, bytes) => bytes,
+  png: async (_, bytes) => readPng(bytes),
   xml: (text) => XML.parseXMLAsync(text),
   plist: async (text) => plist.parse(text),
   json: async (text) => JSON.parse(text),
@@ -202,13 +314,34 @@ const READERS = {
 /** Each generated file (from the platform's folder; `{app}` is the iOS app's name), how it is read and what it must hold. */
 const FILES = {
   android: [
-    { file: 'app/src/main/AndroidManifest.xml', read: 'xml', items: [foregroundServices, permissions, libraryActivities, androidMapsKey] },
+    { file: 'app/src/main/AndroidManifest.xml', read: 'xml', items: [foregroundServices, permissions, libraryActivities, androidMapsKey, launcherIcons, pushIcon] },
+    ...['ic_launcher', 'ic_launcher_round'].map((name) => ({ file: `app/src/main/res/mipmap-anydpi-v26/${name}.xml`, read: 'xml', items: [adaptiveIcon] })),
+    ...Object.entries(DENSITIES).flatMap(([density, multiplier]) =>
+      Object.entries({ ic_launcher: 48, ic_launcher_round: 48, ic_launcher_foreground: 108 }).map(([name, dp]) => ({
+        file: `app/src/main/res/mipmap-${density}/${name}.webp`,
+        read: 'bytes',
+        items: [launcherPicture(dp, multiplier)],
+      })),
+    ),
+    { file: 'app/src/main/res/values/colors.xml', read: 'xml', items: [brandColours] },
+    { file: 'app/src/main/res/values/styles.xml', read: 'xml', items: [splashTheme] },
+    { file: 'app/src/main/res/values/strings.xml', read: 'xml', items: [lightOnAndroid] },
+    ...Object.keys(DENSITIES).map((density) => ({ file: `app/src/main/res/drawable-${density}/splashscreen_logo.png`, read: 'png', items: [logoPicture] })),
+    ...Object.entries(DENSITIES).map(([density, multiplier]) => ({
+      file: `app/src/main/res/drawable-${density}/${NOTIFICATION_ICON}.png`,
+      read: 'png',
+      items: [notificationIcon(multiplier)],
+    })),
     { file: 'app/build.gradle', read: 'gradle', items: [withFirebaseFile('googleServicesJson', 'the Google services plugin', (code) => GOOGLE_SERVICES_PLUGIN.test(code))] },
     { file: 'build.gradle', read: 'gradle', items: [withFirebaseFile('googleServicesJson', 'the Google services classpath', (code) => GOOGLE_SERVICES_CLASSPATH.test(code))] },
     { file: 'app/google-services.json', read: 'exists', items: [withFirebaseFile('googleServicesJson', 'the copy of google-services.json', (there) => there)] },
   ],
   ios: [
-    { file: '{app}/Info.plist', read: 'plist', items: [backgroundModes, usageDescriptions, urlSchemes, iosMapsKeyInInfo] },
+    { file: '{app}/Info.plist', read: 'plist', items: [backgroundModes, usageDescriptions, urlSchemes, iosMapsKeyInInfo, lightOnIos] },
+    { file: '{app}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png', read: 'png', items: [iosAppIcon] },
+    { file: '{app}/SplashScreen.storyboard', read: 'text', items: [launchStoryboard] },
+    { file: '{app}/Images.xcassets/SplashScreenBackground.colorset/Contents.json', read: 'json', items: [launchColour] },
+    ...['image', 'image@2x', 'image@3x'].map((name) => ({ file: `{app}/Images.xcassets/SplashScreenLogo.imageset/${name}.png`, read: 'png', items: [logoPicture] })),
     { file: '{app}/AppDelegate.swift', read: 'swift', items: [iosMapsKeyInDelegate, firebaseConfigured] },
     { file: 'Podfile.properties.json', read: 'json', items: [] },
     { file: 'Podfile', read: 'ruby', items: [googleMapsPod, podLinkage] },
@@ -251,4 +384,4 @@ async function checkPlatform(platform, texts, context) {
   return faults;
 }
 
-module.exports = { FILES, pathsOf, checkPlatform, readLibraryManifest, USED_PERMISSIONS, LIBRARY_PERMISSIONS };
+module.exports = { FILES, pathsOf, checkPlatform, readLibraryManifest, USED_PERMISSIONS, LIBRARY_PERMISSIONS, BRAND_COLOUR, DENSITIES };

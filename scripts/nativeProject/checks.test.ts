@@ -4,14 +4,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const plist = require('@expo/plist').default;
-const { checkPlatform, readLibraryManifest, USED_PERMISSIONS } = require('./checks');
+const { Resvg } = require('@resvg/resvg-js');
+const { BRAND_COLOUR, checkPlatform, DENSITIES, readLibraryManifest, USED_PERMISSIONS } = require('./checks');
 const { withoutComments } = require('./code');
 const { LINKAGE_RULES } = require('./linkage');
 
 type Settings = Record<string, string | undefined>;
-type Texts = Record<string, string | null>;
+type Texts = Record<string, string | Buffer | null>;
 
-const modules = path.join(__dirname, '..', '..', 'node_modules');
+const root = path.join(__dirname, '..', '..');
+const modules = path.join(root, 'node_modules');
 const installedFile = (name: string, file: string) => {
   const at = path.join(modules, name, file);
   return fs.existsSync(at) ? fs.readFileSync(at, 'utf8') : null;
@@ -28,20 +30,78 @@ const withoutSettings: Settings = { googleIosUrlScheme: 'com.googleusercontent.a
 
 const FOREGROUND = 'com.supersami.foregroundservice';
 
+/** A PNG of one colour; with `logo`, a square of the brand colour in its middle. */
+const pictures = new Map<string, Buffer>();
+const picture = (side: number, fill: string, logo = false) => {
+  const key = `${side} ${fill} ${logo}`;
+  if (!pictures.has(key)) pictures.set(key, draw(side, fill, logo));
+  return pictures.get(key)!;
+};
+const draw = (side: number, fill: string, logo: boolean) =>
+  Buffer.from(
+    new Resvg(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}"><rect width="${side}" height="${side}" fill="${fill}"/>${
+        logo ? `<rect x="${side / 4}" y="${side / 4}" width="${side / 2}" height="${side / 2}" fill="${BRAND_COLOUR}"/>` : ''
+      }</svg>`,
+    )
+      .render()
+      .asPng(),
+  );
+const appImage = (file: string) => fs.readFileSync(path.join(root, 'assets', 'app', file));
+const densities = Object.entries(DENSITIES as Record<string, number>);
+const res = 'app/src/main/res';
+const adaptiveIcon = '<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android"><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/ic_launcher_foreground"/></adaptive-icon>';
+
+/** The app's face in the Android project: launcher icons, launch screen, light style and the small icon of a notice. */
+function androidFace(): Texts {
+  return {
+    [`${res}/mipmap-anydpi-v26/ic_launcher.xml`]: adaptiveIcon,
+    [`${res}/mipmap-anydpi-v26/ic_launcher_round.xml`]: adaptiveIcon,
+    ...Object.fromEntries(
+      densities.flatMap(([density, times]) => [
+        [`${res}/mipmap-${density}/ic_launcher.webp`, picture(48 * times, 'none', true)],
+        [`${res}/mipmap-${density}/ic_launcher_round.webp`, picture(48 * times, 'none', true)],
+        [`${res}/mipmap-${density}/ic_launcher_foreground.webp`, picture(108 * times, 'none', true)],
+        // The launch image's size is Expo's own: the check reads its colours only.
+        [`${res}/drawable-${density}/splashscreen_logo.png`, picture(64, 'none', true)],
+        [`${res}/drawable-${density}/notification_icon.png`, appImage(`notification-icon/${density}.png`)],
+      ]),
+    ),
+    [`${res}/values/colors.xml`]: `<resources><color name="splashscreen_background">${BRAND_COLOUR}</color><color name="iconBackground">${BRAND_COLOUR}</color></resources>`,
+    [`${res}/values/styles.xml`]: `<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"/><style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
+  <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
+  <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
+</style></resources>`,
+    [`${res}/values/strings.xml`]: '<resources><string name="app_name">Rodanta</string><string name="expo_system_ui_user_interface_style" translatable="false">light</string></resources>',
+  };
+}
+
+const launchScreen = `<document><scenes><scene><objects><viewController><view key="view">
+  <subviews><imageView id="EXPO-SplashScreen" image="SplashScreenLogo" contentMode="scaleAspectFit"/></subviews>
+  <color key="backgroundColor" name="SplashScreenBackground"/>
+</view></viewController></objects></scene></scenes></document>`;
+const colourSet = (hex: string) => {
+  const [red, green, blue] = [1, 3, 5].map((at) => String(parseInt(hex.slice(at, at + 2), 16) / 255));
+  return JSON.stringify({ colors: [{ color: { components: { alpha: '1.000', blue, green, red }, 'color-space': 'srgb' }, idiom: 'universal' }] });
+};
+
 function androidTexts(settings: Settings): Texts {
   const permissions = Object.keys(USED_PERMISSIONS).map((name) => `<uses-permission android:name="${name}"/>`);
   const key = settings.androidMapsKey ? `<meta-data android:name="com.google.android.geo.API_KEY" android:value="${settings.androidMapsKey}"/>` : '';
   const firebase = !!settings.googleServicesJson;
+  const pushIcon = firebase ? '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>' : '';
   return {
+    ...androidFace(),
     'app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
   <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
-  <application android:name=".MainApplication">
+  <application android:name=".MainApplication" android:icon="@mipmap/ic_launcher" android:roundIcon="@mipmap/ic_launcher_round">
     <activity android:name=".MainActivity" android:exported="true"/>
     <service android:name="${FOREGROUND}.ForegroundService" android:foregroundServiceType="location"/>
     <service android:name="${FOREGROUND}.ForegroundServiceTask" android:foregroundServiceType="location"/>
     <activity android:name="${FOREGROUND}.MainActivity" tools:node="remove"/>
     ${key}
+    ${pushIcon}
   </application>
 </manifest>`,
     'app/build.gradle': `apply plugin: "com.android.application"\n${firebase ? "apply plugin: 'com.google.gms.google-services'\n" : ''}`,
@@ -58,9 +118,15 @@ function iosTexts(settings: Settings): Texts {
     NSLocationAlwaysAndWhenInUseUsageDescription: 'Rodanta necesita acceder a la ubicación en segundo plano.',
     NSCameraUsageDescription: 'Rodanta necesita acceder a tu cámara',
     CFBundleURLTypes: [{ CFBundleURLSchemes: ['rodanta'] }, { CFBundleURLSchemes: [settings.googleIosUrlScheme] }],
+    UIUserInterfaceStyle: 'Light',
     ...(settings.iosMapsKey ? { GMSApiKey: settings.iosMapsKey } : {}),
   };
+  const assets = 'Rodanta/Images.xcassets';
   return {
+    [`${assets}/AppIcon.appiconset/App-Icon-1024x1024@1x.png`]: appImage('icon.png'),
+    'Rodanta/SplashScreen.storyboard': launchScreen,
+    [`${assets}/SplashScreenBackground.colorset/Contents.json`]: colourSet(BRAND_COLOUR),
+    ...Object.fromEntries(['image', 'image@2x', 'image@3x'].map((name, i) => [`${assets}/SplashScreenLogo.imageset/${name}.png`, picture(64 * (i + 1), 'none', true)])),
     'Rodanta/Info.plist': plist.build(info),
     'Rodanta/AppDelegate.swift': [
       'class AppDelegate: ExpoAppDelegate {',
@@ -111,7 +177,7 @@ const faultsOf = async (p: Project) => [
   ...(await checkPlatform('ios', p.texts.ios, p)).map((line: string) => `ios: ${line}`),
 ];
 
-const edit = (texts: Texts, file: string, change: (text: string) => string) => (texts[file] = change(texts[file] ?? ''));
+const edit = (texts: Texts, file: string, change: (text: string) => string) => (texts[file] = change(String(texts[file] ?? '')));
 const editPlist = (texts: Texts, file: string, change: (value: Record<string, unknown>) => void) =>
   edit(texts, file, (text) => {
     const value = plist.parse(text);
@@ -143,6 +209,20 @@ describe('native project checks', () => {
     ['the Google services classpath left out', (p) => edit(p.texts.android, 'build.gradle', (t) => t.replace(/.*google-services.*\n/, '')), /^android: build.gradle: the Google services classpath is missing/],
     ['the Google services classpath commented out', (p) => edit(p.texts.android, 'build.gradle', (t) => t.replace("classpath 'com.google", "// classpath 'com.google")), /build.gradle: the Google services classpath is missing/],
     ['no Firebase file', (p) => (p.texts.android['app/google-services.json'] = null), /the copy of google-services.json is missing/],
+    ['the application drawn with another icon', (p) => edit(p.texts.android, manifest, (t) => t.replace('android:icon="@mipmap/ic_launcher"', 'android:icon="@drawable/ic_other"')), /android:icon is not @mipmap\/ic_launcher/],
+    ['no adaptive icon', (p) => (p.texts.android[`${res}/mipmap-anydpi-v26/ic_launcher.xml`] = null), /mipmap-anydpi-v26\/ic_launcher.xml: is missing/],
+    ['an adaptive icon without its foreground', (p) => edit(p.texts.android, `${res}/mipmap-anydpi-v26/ic_launcher_round.xml`, (t) => t.replace('@mipmap/ic_launcher_foreground', '@mipmap/ic_launcher')), /ic_launcher_round.xml: the adaptive icon's foreground/],
+    ["the template's launcher icon", (p) => (p.texts.android[`${res}/mipmap-xxhdpi/ic_launcher.webp`] = picture(144, '#FFFFFF')), /mipmap-xxhdpi\/ic_launcher.webp: does not show the logo/],
+    ['a foreground of the wrong size', (p) => (p.texts.android[`${res}/mipmap-hdpi/ic_launcher_foreground.webp`] = picture(108, 'none', true)), /is 108 × 108, not 162 × 162 \(108 dp\)/],
+    ['a white icon background', (p) => edit(p.texts.android, `${res}/values/colors.xml`, (t) => t.replace(/(iconBackground">)[^<]*/, '$1#FFFFFF')), /colour iconBackground is not the brand colour/],
+    ['a white launch screen', (p) => edit(p.texts.android, `${res}/values/colors.xml`, (t) => t.replace(/(splashscreen_background">)[^<]*/, '$1#ffffff')), /colour splashscreen_background is not the brand colour/],
+    ['a launch theme without the logo', (p) => edit(p.texts.android, `${res}/values/styles.xml`, (t) => t.replace(/.*windowSplashScreenAnimatedIcon.*\n/, '')), /the launch screen shows no @drawable\/splashscreen_logo/],
+    ["the template's launch image", (p) => (p.texts.android[`${res}/drawable-mdpi/splashscreen_logo.png`] = picture(64, '#FFFFFF')), /drawable-mdpi\/splashscreen_logo.png: does not show the logo/],
+    ['no light style (expo-system-ui left out)', (p) => edit(p.texts.android, `${res}/values/strings.xml`, (t) => t.replace(/<string name="expo_system_ui[^/]*\/string>/, '')), /expo_system_ui_user_interface_style is not "light"/],
+    ['the launcher icon as the small icon', (p) => (p.texts.android[`${res}/drawable-hdpi/notification_icon.png`] = picture(36, '#FFFFFF', true)), /drawable-hdpi\/notification_icon.png: is not a white shape on transparency/],
+    ['no small icon at a density', (p) => (p.texts.android[`${res}/drawable-xxxhdpi/notification_icon.png`] = null), /drawable-xxxhdpi\/notification_icon.png: is missing/],
+    ['a small icon of another density', (p) => (p.texts.android[`${res}/drawable-xhdpi/notification_icon.png`] = appImage('notification-icon/mdpi.png')), /is 24 × 24, not 48 × 48 \(24 dp\)/],
+    ['push without its small icon', (p) => edit(p.texts.android, manifest, (t) => t.replace(/<meta-data[^>]*default_notification_icon[^>]*\/>/, '')), /meta-data com.google.firebase.messaging.default_notification_icon naming @drawable\/notification_icon is missing/],
   ])('Android: %s fails with a line naming it', async (_, undo, line) => {
     const p = project(withSettings);
     undo(p);
@@ -180,6 +260,11 @@ describe('native project checks', () => {
     ['the entitlements not signed in', (p) => (p.texts.ios['Rodanta.xcodeproj/project.pbxproj'] = 'CODE_SIGN_STYLE = Automatic;'), /CODE_SIGN_ENTITLEMENTS does not name Rodanta\/Rodanta.entitlements/],
     ['production push without the setting', (p) => editPlist(p.texts.ios, 'Rodanta/Rodanta.entitlements', (v) => (v['aps-environment'] = 'production')), /aps-environment is "production", not "development"/],
     ['no push entitlement', (p) => editPlist(p.texts.ios, 'Rodanta/Rodanta.entitlements', (v) => delete v['aps-environment']), /aps-environment is undefined, not "development"/],
+    ["the template's app icon", (p) => (p.texts.ios['Rodanta/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'] = picture(1024, '#FFFFFF')), /App-Icon-1024x1024@1x.png: is not the logo on the brand colour/],
+    ['no light style', (p) => editPlist(p.texts.ios, info, (v) => delete v.UIUserInterfaceStyle), /UIUserInterfaceStyle is not "Light"/],
+    ['a launch screen without the logo', (p) => edit(p.texts.ios, 'Rodanta/SplashScreen.storyboard', (t) => t.replace(/(<imageView[^>]*\/>)/, '<!-- $1 -->')), /SplashScreen.storyboard: the launch screen shows no SplashScreenLogo image/],
+    ['a white launch screen', (p) => (p.texts.ios['Rodanta/Images.xcassets/SplashScreenBackground.colorset/Contents.json'] = colourSet('#FFFFFF')), /SplashScreenBackground.colorset\/Contents.json: is not the brand colour/],
+    ['no launch image', (p) => (p.texts.ios['Rodanta/Images.xcassets/SplashScreenLogo.imageset/image@3x.png'] = null), /image@3x.png: is missing/],
   ])('iOS: %s fails with a line naming it', async (_, undo, lines) => {
     const p = project(withSettings);
     undo(p);
@@ -209,6 +294,12 @@ describe('native project checks', () => {
       'ios: Rodanta/Info.plist: GMSApiKey is there without the iOS map key setting',
       'ios: Rodanta/Rodanta.entitlements: aps-environment is set without the Firebase setting',
     ]);
+  });
+
+  it("takes the brand colour from the app's palette, as the app config does", () => {
+    const { colors } = require('../../src/components/theme/colors');
+    const config = require('../../app.config').default({ config: {} });
+    expect([BRAND_COLOUR, config.android.adaptiveIcon.backgroundColor]).toEqual([colors.primary, colors.primary]);
   });
 
   it('a generated file that is missing is named', async () => {
