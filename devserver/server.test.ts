@@ -261,6 +261,17 @@ describe('smaller faults', () => {
     }
   });
 
+  it("answers a script or asset the build lacks 404 and unsniffable, and any page address with the app's page", async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'build-'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    await start({ distDir: dist });
+    for (const missing of ['/_expo/static/js/web/ProfileNavigator-0123.js', '/assets/src/resources/images/files/logo.0123.png']) {
+      const answer = await send('GET', missing);
+      expect([answer.status, answer.headers['x-content-type-options'], answer.text]).toEqual([404, 'nosniff', 'not found']);
+    }
+    for (const page of ['/bikes/some/page', '/_expofile', '/assets']) expect((await send('GET', page)).text).toContain('<title>app</title>');
+  });
+
   it("lets browsers keep the export's hashed files a year, and asks again for the page itself", async () => {
     const dist = mkdtempSync(path.join(tmpdir(), 'build-'));
     writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');

@@ -118,6 +118,9 @@ const pathOf = (url: string) => url.split('?')[0];
 // "AntDesign.<hash>.ttf", "back-icon.<hash>@2x.png"): such a file never changes, so a
 // browser may keep it a year. Every other file (index.html) is asked for again each time.
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+// Where the export puts its scripts and assets; every other path is a page of the app.
+const BUILD_FILES = /^\/(_expo|assets)\//;
+
 export const isHashedName = (file: string) => HASHED_NAME.test(path.basename(file));
 
 export async function startServer(options: StartOptions = {}): Promise<DevServer> {
@@ -271,6 +274,11 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
     const urlPath = pathOf(request.url);
     if (urlPath.startsWith(API_BASE_PATH + '/') || urlPath === API_BASE_PATH) {
       return reply.code(404).send({ message: `no route for ${request.method} ${urlPath.slice(API_BASE_PATH.length)}` });
+    }
+    // A script or asset the build does not hold (one named by an older build) is a plain 404:
+    // the page's shell in its place would "load" as a script, and the browser keep that success.
+    if (BUILD_FILES.test(urlPath)) {
+      return reply.code(404).header('x-content-type-options', 'nosniff').type('text/plain').send('not found');
     }
     // Any other page address is the app's own: its router reads the path.
     if (appShell && (request.method === 'GET' || request.method === 'HEAD')) {
