@@ -20,6 +20,7 @@ import { useProfileService } from '@/services/useProfileService';
 
 import { BackArrowPreload } from './BackButton';
 import { guardedScreen, lazyScreen, useCodeSettled, withPieces } from './featureScreen';
+import { usePrefetch } from './prefetch';
 import { readProfile, reportProfile } from './reportProfile';
 import { RootStateContext } from './RootStateContext';
 import { SplashOverlay } from './SplashOverlay';
@@ -59,6 +60,19 @@ const Screens = {
   Auth: guardedScreen(AuthNavigator),
 };
 
+// Fetched in the background once the home is up, so that each opens later without a
+// connection: first the bikes (a rider whose bike was just stolen needs its serial number).
+const Prefetched = [
+  Screens.Bikes,
+  Screens.Map,
+  Screens.Profile,
+  Screens.Activity,
+  Screens.Events,
+  Screens.Weather,
+  Screens.Notifications,
+  Screens.Activities,
+];
+
 const PROFILE_KEY = '/users/profile';
 
 const renderHeader = () => <Header />;
@@ -90,6 +104,7 @@ export function AppNavigator() {
   const firstScreenCode = useCodeSettled(firstScreen);
   const ready = gateOpen && kitFonts && headerFonts && firstScreenCode;
   const connected = useConnected();
+  usePrefetch(Prefetched, ready && status === 'logged');
 
   const { fetchProfile } = useProfileService();
   const [profile, profileError, profileLoading, loadProfile] = useAsync(fetchProfile, {

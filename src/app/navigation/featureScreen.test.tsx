@@ -18,6 +18,9 @@ const Stack = createStackNavigator<Routes>();
 const Home = () => <View testID="screen-Home" />;
 const Feature = () => <Text testID="screen-Feature">feature</Text>;
 
+/** What the browser build's loader rejects with when a script does not load. */
+const scriptFailed = () => Object.assign(new Error('Loading module /_expo/static/js/web/x.js failed.'), { name: 'AsyncRequireError' });
+
 function Broken(): never {
   throw new Error('an odd record');
 }
@@ -62,7 +65,7 @@ describe('a feature stack', () => {
 
   it('whose code cannot be fetched offers a retry that fetches it again, and the way back', async () => {
     let online = false;
-    const load = jest.fn(() => (online ? Promise.resolve(Feature) : Promise.reject(new TypeError('Failed to fetch'))));
+    const load = jest.fn(() => (online ? Promise.resolve(Feature) : Promise.reject(scriptFailed())));
     await openFeature(lazyScreen(load));
     expect(await screen.findByTestId('stack-error')).toBeOnTheScreen();
     expect(screen.getByTestId('stack-error-back')).toBeOnTheScreen();
@@ -72,6 +75,15 @@ describe('a feature stack', () => {
     await act(async () => fireEvent.press(screen.getByTestId('stack-error-retry')));
     expect(await screen.findByTestId('screen-Feature')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(calls + 1);
+  });
+
+  it('whose code throws as it runs gets no retry, only the way back', async () => {
+    const load = jest.fn(() => Promise.reject(new TypeError('undefined is not a function')));
+    await openFeature(lazyScreen(load));
+    expect(await screen.findByTestId('stack-error')).toBeOnTheScreen();
+    expect(screen.getByText(translate('common.errorText'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('stack-error-retry')).toBeNull();
+    expect(screen.getByTestId('stack-error-back')).toBeOnTheScreen();
   });
 
   it('shows the loading view only when its code is slow to arrive', async () => {

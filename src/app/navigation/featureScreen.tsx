@@ -6,23 +6,51 @@ import { LoadingView } from '@/components/LoadingModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text, Title } from '@/components/Text';
 import { colors } from '@/components/theme/colors';
-import { CodeLoadError, lazyComponent, lazyModule } from '@/core/lazyLoad';
+import { CodeLoadError, lazyComponent, lazyModule, waitAgainForStalledCode } from '@/core/lazyLoad';
 import { describeError } from '@/core/log';
+import network from '@/platform/netinfo';
 
-/** The stack's place when it failed: the kit's error text, a way back, and a retry where one can help. */
-export function StackErrorView({ onRetry, retryHelps }: { onRetry: () => void; retryHelps: boolean }) {
+// A browser page can start afresh; a phone app has no such way.
+const canReload = Platform.OS === 'web';
+
+/**
+ * The stack's place when it failed: the kit's error text (or, offline, its connection text) and
+ * the way back. Code that could not be fetched gets a retry, and offline one of its own when the
+ * connection returns; code the server no longer holds (a newer build is there) gets a fresh page,
+ * as does any error on a first screen, which has nothing to go back to.
+ */
+export function StackErrorView({ error, onRetry }: { error: Error; onRetry: () => void }) {
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
+  const reason = error instanceof CodeLoadError ? error.reason : null;
+  const offline = reason === 'connection';
+  const reload = canReload && (reason === 'missing' || (reason === null && !canGoBack));
+  // A phone's first screen has no fresh page: drawing it afresh is its way out.
+  const retry = offline || reason === 'failed' || (!canGoBack && !reload && reason === null);
+
+  useEffect(() => {
+    if (!offline) return;
+    let wasOffline = false;
+    return network.subscribe((online) => {
+      if (online === false) wasOffline = true;
+      else if (online && wasOffline) onRetry();
+    });
+  }, [offline, onRetry]);
+
   return (
     <View style={styles.error} testID="stack-error">
       <Title size={4} style={styles.centred}>
         common.errorTitle
       </Title>
-      <Text style={styles.centred}>common.errorText</Text>
-      {/* The stack's first screen has nothing to go back to: a fresh start is its way out. */}
-      {(retryHelps || !canGoBack) && (
+      <Text style={styles.centred}>{offline ? 'common.noConnection' : 'common.errorText'}</Text>
+      {retry && (
         <PrimaryButton onPress={onRetry} style={styles.button} testID="stack-error-retry">
           common.retry
+        </PrimaryButton>
+      )}
+      {reload && (
+        <PrimaryButton onPress={() => globalThis.location.reload()} style={styles.button} testID="stack-error-reload">
+          common.reloadPage
         </PrimaryButton>
       )}
       {canGoBack && (
@@ -52,13 +80,15 @@ export class StackBoundary extends Component<{ children: ReactNode }, BoundarySt
     console.warn(`screen failed: ${describeError(error)} ${where}`);
   }
 
-  private retry = () => this.setState({ error: null });
+  private retry = () => {
+    waitAgainForStalledCode();
+    this.setState({ error: null });
+  };
 
   render() {
     const { error } = this.state;
     if (!error) return this.props.children;
-    // A screen that threw would likely throw again: it gets the way back.
-    return <StackErrorView onRetry={this.retry} retryHelps={error instanceof CodeLoadError} />;
+    return <StackErrorView error={error} onRetry={this.retry} />;
   }
 }
 

@@ -21,6 +21,7 @@ export const catalogueKeys = [
   'common.hidePassword',
   'common.now',
   'common.retry',
+  'common.reloadPage',
   'common.save',
   'common.send',
   'common.type',

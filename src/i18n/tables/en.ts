@@ -21,6 +21,7 @@ export const en: Catalogue = {
     hidePassword: 'Hide password',
     now: 'Now',
     retry: 'Retry',
+    reloadPage: 'Reload the page',
     save: 'Save',
     send: 'Send',
     type: 'Type',

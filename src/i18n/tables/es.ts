@@ -20,6 +20,7 @@ export const es = {
     hidePassword: 'Ocultar contraseña',
     now: 'Ahora',
     retry: 'Reintentar',
+    reloadPage: 'Recargar la página',
     save: 'Guardar',
     send: 'Enviar',
     type: 'Tipo',

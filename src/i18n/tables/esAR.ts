@@ -22,6 +22,7 @@ export const esAR: Catalogue = {
     hidePassword: 'Ocultar contraseña',
     now: 'Ahora',
     retry: 'Reintentar',
+    reloadPage: 'Recargar la página',
     save: 'Guardar',
     send: 'Enviar',
     type: 'Tipo',

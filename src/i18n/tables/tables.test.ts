@@ -23,7 +23,7 @@ describe('text tables', () => {
   });
 
   it.each(languages)('%s holds every key, in table order, each with a text', (language) => {
-    expect(catalogueKeys).toHaveLength(416);
+    expect(catalogueKeys).toHaveLength(417);
     expect([...tables[language].keys()]).toEqual(catalogueKeys);
     const empty = [...tables[language]].filter(([, text]) => text.trim() === '').map(([key]) => key);
     expect(empty).toEqual([]);
