@@ -475,6 +475,7 @@ export const glyphTables = {
     'check-circle': 984544,
     'chevron-left': 983361,
     'chevron-right': 983362,
+    connection: 988694,
     contain: 985662,
     dialpad: 984604,
     directions: 983504,
