@@ -24,7 +24,14 @@ function findChromium(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-type Device = { viewport: { width: number; height: number }; deviceScaleFactor: number; isMobile: boolean; hasTouch: boolean };
+export type Device = {
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+  isMobile: boolean;
+  hasTouch: boolean;
+  /** The whole screen, where the browser's own bars leave the page less of it. */
+  screen?: { width: number; height: number };
+};
 
 /** The browser most tests run in: a phone's. */
 export const PHONE: Device = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -43,8 +50,14 @@ export type AppFixture = {
   storeSession: (page: Page) => Promise<{ accessToken: string; refreshToken: string; userId: string }>;
   /** Opens the app past the intro ("firstBoot" = "false"), on the sign-in screen. */
   openSignIn: () => Promise<Page>;
-  /** Opens the app signed in as the demo user, on the home screen once the cover is gone; a `position` grants geolocation there. */
-  openHome: (position?: { latitude: number; longitude: number }) => Promise<Page>;
+  /**
+   * Opens the app signed in as the demo user, on the home screen once the cover is gone; a
+   * `position` grants geolocation there. `prepare` runs on the page before the signed-in start.
+   */
+  openHome: (
+    position?: { latitude: number; longitude: number },
+    options?: { locale?: string; device?: Device; prepare?: (page: Page) => Promise<void> },
+  ) => Promise<Page>;
 };
 
 /** Signs in through the sign-in screen's form. */
@@ -106,8 +119,9 @@ export function useApp(options: StartOptions = {}): AppFixture {
     return page;
   };
 
-  fixture.openHome = async (position) => {
-    const page = await fixture.open();
+  fixture.openHome = async (position, { locale, device, prepare } = {}) => {
+    const page = await fixture.open({ locale, device });
+    await prepare?.(page);
     if (position) {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation(position);

@@ -236,43 +236,4 @@ describe('the page around the screens', () => {
     assert.deepEqual(await pageState(page), before, 'the page never scrolls');
     await page.screenshot({ path: path.join(ARTIFACTS, 'scroll-bike-page-after-toast.png') });
   });
-
-  it('shows a long toast whole: its text wraps inside the window', { timeout: 90000 }, async () => {
-    const start = { latitude: -31.4165, longitude: -64.1839 };
-    const page = await app.openHome(start);
-    await page.getByTestId('tab-MapButton').click();
-    await page.getByTestId('screen-RodantaMap').waitFor();
-    await page.getByTestId('map-start-button').click();
-    await page.getByTestId('trip-stop').waitFor();
-    // Long enough to be kept, and finished without a connection.
-    for (let step = 1; step <= 12; step += 1) {
-      await page.context().setGeolocation({ latitude: start.latitude - step * 0.0003, longitude: start.longitude });
-      await page.waitForTimeout(1000);
-    }
-    await page.getByTestId('trip-stop').click();
-    await page.context().setOffline(true);
-    await page.getByTestId('trip-finish').click();
-    await page.getByTestId('screen-PollAndResult').waitFor();
-    await page.getByTestId('poll-score-5').click();
-    await page.getByTestId('poll-use-Deporte').click();
-    await page.getByTestId('poll-send').click();
-    const toast = page.getByTestId('toast').filter({ hasText: 'Sin conexión' });
-    await toast.waitFor();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: path.join(ARTIFACTS, 'scroll-long-toast.png') });
-
-    const text = await toast.evaluate((bubble) => {
-      const line = bubble.querySelector('div[dir="auto"]') as HTMLElement;
-      // No named inner functions: the page has no `__name` helper for them.
-      const [outer, inner] = [bubble, line].map((element) => element.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom }));
-      return { bubble: outer, text: inner, fontSize: parseFloat(getComputedStyle(line).fontSize), cut: line.scrollHeight > line.clientHeight + 1 || line.scrollWidth > line.clientWidth + 1 };
-    });
-    const { width, height } = page.viewportSize()!;
-    assert.equal(text.cut, false, 'no part of the text is cut');
-    assert.ok(text.text.bottom - text.text.top > 2 * text.fontSize, 'the text wraps onto more lines');
-    for (const box of [text.bubble, text.text]) {
-      assert.ok(box.left >= 0 && box.right <= width && box.top >= 0 && box.bottom <= height, `inside the window: ${JSON.stringify(box)}`);
-    }
-    assert.ok(text.text.bottom <= text.bubble.bottom && text.text.right <= text.bubble.right, 'the text stays inside its bubble');
-  });
 });

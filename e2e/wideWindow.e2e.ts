@@ -78,13 +78,7 @@ describe('the app in a window of any width', () => {
 
     it(`at ${width} × ${height}, the home, the bike page and the map with the trip sheet keep their controls apart inside the column`, { timeout: 120000 }, async () => {
       mkdirSync(ARTIFACTS, { recursive: true });
-      const page = await app.open({ device });
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation(START);
-      await app.storeSession(page);
-      await page.reload();
-      await page.getByTestId('screen-Home').waitFor();
-      await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+      const page = await app.openHome(START, { device });
       await page.getByTestId('home-weather-temperature').waitFor();
       await page.waitForTimeout(1000);
       await shot(page, 'home');
