@@ -36,8 +36,13 @@ async function tap(page: Page, target: Locator) {
   else await page.mouse.click(x, y);
 }
 
-const signedIn = (app: AppFixture, device: Device, locale: string, options: { camera?: 'refused' } = {}) =>
-  app.openHome(START, { device, locale, prepare: options.camera === 'refused' ? refuseCamera : undefined });
+type Where = { device: Device; locale: string; /** The window after the app started (a phone turned). */ turnedTo?: Device['viewport'] };
+
+async function signedIn(app: AppFixture, { device, locale, turnedTo }: Where, options: { camera?: 'refused' } = {}) {
+  const page = await app.openHome(START, { device, locale, prepare: options.camera === 'refused' ? refuseCamera : undefined });
+  if (turnedTo) await page.setViewportSize(turnedTo);
+  return page;
+}
 
 async function startRide(page: Page) {
   await tap(page, page.getByTestId('tab-MapButton'));
@@ -49,15 +54,15 @@ async function startRide(page: Page) {
 /** Each way the app shows one of its long toasts, as a person gets there. */
 const shows = {
   /** "Configurar Permisos" with the camera refused: the browser's settings toast. */
-  browserSettings: async (app: AppFixture, device: Device, locale: string) => {
-    const page = await signedIn(app, device, locale, { camera: 'refused' });
+  browserSettings: async (app: AppFixture, where: Where) => {
+    const page = await signedIn(app, where, { camera: 'refused' });
     await tap(page, page.getByTestId('tab-QR'));
     await tap(page, page.getByTestId('permissions-settings'));
     return page;
   },
   /** A ride long enough to keep, finished and sent without a connection. */
-  rideOffline: async (app: AppFixture, device: Device, locale: string) => {
-    const page = await signedIn(app, device, locale);
+  rideOffline: async (app: AppFixture, where: Where) => {
+    const page = await signedIn(app, where);
     await startRide(page);
     for (let step = 1; step <= 12; step += 1) {
       await page.context().setGeolocation({ latitude: START.latitude - step * 0.0003, longitude: START.longitude });
@@ -73,8 +78,8 @@ const shows = {
     return page;
   },
   /** A ride stopped at once: the too-short toast over the map and its bottom bar. */
-  shortRide: async (app: AppFixture, device: Device, locale: string) => {
-    const page = await signedIn(app, device, locale);
+  shortRide: async (app: AppFixture, where: Where) => {
+    const page = await signedIn(app, where);
     await startRide(page);
     await tap(page, page.getByTestId('trip-stop'));
     await tap(page, page.getByTestId('trip-finish'));
@@ -85,14 +90,14 @@ const shows = {
 const tables = { 'es-AR': esAR, es, en } as const;
 type Texts = typeof es;
 
-const cases: { name: string; show: keyof typeof shows; text: (t: Texts) => string; locale: keyof typeof tables; device: Device }[] = [
+const cases: (Where & { name: string; show: keyof typeof shows; text: (t: Texts) => string; locale: keyof typeof tables })[] = [
   { name: 'the end of a ride offline, on a phone', show: 'rideOffline', text: (t) => t.screens.tripPoll.toasts.withoutInternet, locale: 'es-AR', device: PHONE },
   { name: 'the too-short ride, over the map', show: 'shortRide', text: (t) => t.screens.map.toasts.shortTrip, locale: 'es-AR', device: PHONE },
   { name: 'the browser settings, neutral Spanish, a three-times screen', show: 'browserSettings', text: (t) => t.screens.permissions.browserSettings, locale: 'es', device: { ...PHONE, deviceScaleFactor: 3 } },
   { name: 'the browser settings, English, a small phone', show: 'browserSettings', text: (t) => t.screens.permissions.browserSettings, locale: 'en', device: { ...PHONE, viewport: { width: 320, height: 568 } } },
   // A phone browser's own bars leave the page less than the screen's height.
   { name: 'the browser settings, a phone browser with its bars', show: 'browserSettings', text: (t) => t.screens.permissions.browserSettings, locale: 'es-AR', device: { ...PHONE, viewport: { width: 390, height: 664 }, screen: { width: 390, height: 844 }, deviceScaleFactor: 3 } },
-  { name: 'the browser settings, a phone on its side', show: 'browserSettings', text: (t) => t.screens.permissions.browserSettings, locale: 'es-AR', device: { ...PHONE, viewport: { width: 844, height: 390 } } },
+  { name: 'the browser settings, a phone turned on its side after the start', show: 'browserSettings', text: (t) => t.screens.permissions.browserSettings, locale: 'es-AR', device: PHONE, turnedTo: { width: 844, height: 390 } },
   { name: 'the browser settings, a wide window', show: 'browserSettings', text: (t) => t.screens.permissions.browserSettings, locale: 'es-AR', device: DESKTOP },
 ];
 
@@ -126,13 +131,13 @@ describe('long toasts', () => {
 
   for (const row of cases) {
     it(`show whole, their text wrapped inside the window: ${row.name}`, { timeout: 90000 }, async () => {
-      const page = await shows[row.show](app, row.device, row.locale);
+      const page = await shows[row.show](app, row);
       const text = row.text(tables[row.locale]);
       const toast = page.getByTestId('toast').filter({ hasText: text });
       await toast.waitFor();
       const shown = await restingBubble(toast);
       mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: path.join(ARTIFACTS, `toast-${row.show}-${row.locale}-${row.device.viewport.width}x${row.device.viewport.height}.png`) });
+      await page.screenshot({ path: path.join(ARTIFACTS, `toast-${row.show}-${row.locale}-${(row.turnedTo ?? row.device.viewport).width}x${(row.turnedTo ?? row.device.viewport).height}.png`) });
 
       const { width, height } = page.viewportSize()!;
       assert.equal(shown.cut, false, 'no part of the text is cut');
