@@ -159,7 +159,8 @@ function libraries() {
       'some-recorder': { permissions: ['android.permission.RECORD_AUDIO'], exportedActivities: [] as string[] },
     } as Record<string, { permissions: string[]; exportedActivities: string[] }>,
     ios: {
-      podspecs: { 'react-native-svg': "Pod::Spec.new do |s|\n  install_modules_dependencies(s)\nend" } as Record<string, string>,
+      // A library whose pod takes no Swift package.
+      podspecs: { 'react-native-svg': 'install_modules_dependencies(s)' } as Record<string, string>,
       /** The installed libraries' own files, unless a test replaced one. */
       files,
       libraryFile: (name: string, file: string) => (`${name}/${file}` in files ? files[`${name}/${file}`] : installedFile(name, file)),
