@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { routeData } from '../devserver/routes';
 import { type AppFixture, useApp } from './fixture';
+import { dragSteps, touchDrag } from './gestures';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const HEIGHT = 844;
@@ -32,16 +33,7 @@ async function inWindow(locator: Locator) {
   return box != null && box.y >= 0 && box.y + box.height <= HEIGHT;
 }
 
-async function swipeUp(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 195;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 650 }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 650 - step * 40 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const swipeUp = (page: Page) => touchDrag(page, dragSteps({ x: 195, y: 650 }, { x: 0, y: -40 }, 10));
 
 /** Repeats a person's gesture until the element is in the window, a few times at most. */
 async function reachBy(page: Page, target: Locator, gesture: () => Promise<void>) {
@@ -226,11 +218,7 @@ describe('the page around the screens', () => {
     await page.waitForTimeout(400);
     await page.keyboard.press('End');
     await page.waitForTimeout(400);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 60 }] });
-    for (let step = 1; step <= 6; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300, y: 60 - step * 8 }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await touchDrag(page, [{ x: 195, y: 60 }, ...dragSteps({ x: 300, y: 52 }, { x: 0, y: -8 }, 5)]);
     await page.waitForTimeout(600);
     assert.equal(await top(header), headerTop, 'the header stays put');
     assert.deepEqual(await pageState(page), before, 'the page never scrolls');

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './a11y';
 import { useApp } from './fixture';
+import { dragSteps, touchDrag } from './gestures';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const CORDOBA = { latitude: -31.4201, longitude: -64.1888 };
@@ -18,15 +19,7 @@ const settled = (page: Page) => page.waitForTimeout(1200);
 async function pullToRefresh(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
   assert.ok(box, `${testID} is on screen`);
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, dragSteps({ x: box.x + box.width / 2, y: box.y + 120 }, { x: 0, y: 25 }, 6));
 }
 
 describe('weather', () => {
