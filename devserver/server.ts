@@ -51,6 +51,7 @@ export function buildRoutes(state: State): Route[] {
 type HttpError = Error & { statusCode?: number; validation?: unknown };
 
 const httpError = (statusCode: number, message: string): HttpError => Object.assign(new Error(message), { statusCode });
+const unsupportedType = (request: FastifyRequest) => httpError(415, `Tipo de contenido no aceptado: ${request.headers['content-type']}`);
 
 function tooDeep(value: unknown): boolean {
   const stack: [unknown, number][] = [[value, 0]];
@@ -153,7 +154,7 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
   // Any other type is refused unless the body is empty (clients send a type with no body).
   app.addContentTypeParser('*', (request, _payload, done) => {
     if (request.headers['content-length'] === '0') return done(null, undefined);
-    done(httpError(415, `Tipo de contenido no aceptado: ${request.headers['content-type']}`), undefined);
+    done(unsupportedType(request), undefined);
   });
   // An upload is one file part: the parser refuses a text field, a second file or any other part as it begins.
   await app.register(multipart, { limits: { fileSize: UPLOAD_FILE_LIMIT, files: 1, fields: 0, parts: 1 } });
@@ -200,7 +201,7 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
   };
 
   const refuseMultipart: preHandlerHookHandler = async (request) => {
-    if (request.isMultipart()) throw httpError(415, `Tipo de contenido no aceptado: ${request.headers['content-type']}`);
+    if (request.isMultipart()) throw unsupportedType(request);
   };
 
   const apiCount = async () => {
