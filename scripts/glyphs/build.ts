@@ -15,14 +15,15 @@ async function main() {
   console.log(`${path.relative(root, OUTPUT)}: ${count} glyphs`);
 
   mkdirSync(FONT_DIR, { recursive: true });
+  const fonts = glyphFonts(tables);
   let bytes = 0;
-  for (const { file, codes } of glyphFonts(tables)) {
+  for (const { file, codes } of fonts) {
     // The font's names stay (iOS finds a font by them); its layout rules go with the glyphs.
     const font = await subsetFont(readFileSync(path.join(FULL_FONTS, file)), String.fromCodePoint(...codes), { targetFormat: 'truetype' });
     writeFileSync(path.join(FONT_DIR, file), font);
     bytes += font.length;
   }
-  console.log(`${path.relative(root, FONT_DIR)}: ${glyphFonts(tables).length} fonts, ${bytes} bytes`);
+  console.log(`${path.relative(root, FONT_DIR)}: ${fonts.length} fonts, ${bytes} bytes`);
 }
 
 main().catch((error) => {
