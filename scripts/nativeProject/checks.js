@@ -352,7 +352,8 @@ const FILES = {
 };
 
 /** The paths of a platform's listed files, with the app's name put in. */
-const pathsOf = (platform, app = '') => FILES[platform].map(({ file }) => file.replaceAll('{app}', app));
+const pathOf = (file, app = '') => file.replaceAll('{app}', app);
+const pathsOf = (platform, app = '') => FILES[platform].map(({ file }) => pathOf(file, app));
 
 /**
  * Checks one platform's generated project. `texts` maps each path of `pathsOf(platform, app)`
@@ -364,7 +365,7 @@ async function checkPlatform(platform, texts, context) {
   const faults = [];
   const readable = [];
   for (const entry of FILES[platform]) {
-    const path = entry.file.replaceAll('{app}', context.app ?? '');
+    const path = pathOf(entry.file, context.app);
     const content = texts[path] ?? null;
     if (content === null && entry.read !== 'exists') {
       faults.push(`${path}: is missing`);
