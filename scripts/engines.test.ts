@@ -24,9 +24,12 @@ function refusing(version: string) {
   return [...names].sort();
 }
 
+// Their engine ranges leave Node 20 out, though they run on it (the README says why).
+const HARMLESS_ON_20 = ['content-disposition', 'cookie'];
+
 describe('Node versions', () => {
   it.each(['20.19.4', '22.13.0', '24.3.0', '25.0.0'])('the lowest versions the README names are accepted: %s', (version) => {
-    expect(refusing(version).filter((name) => !['content-disposition', 'cookie'].includes(name))).toEqual([]);
+    expect(refusing(version).filter((name) => !HARMLESS_ON_20.includes(name))).toEqual([]);
   });
 
   it.each(['20.19.3', '22.12.0', '24.2.0'])('just below them, React Native refuses: %s', (version) => {
@@ -34,7 +37,7 @@ describe('Node versions', () => {
   });
 
   it('on Node 20 only the packages the README calls harmless warn, and it names them', () => {
-    expect(refusing('20.19.4')).toEqual(['content-disposition', 'cookie']);
+    expect(refusing('20.19.4')).toEqual(HARMLESS_ON_20);
     for (const name of ['`^20.19.4`', '`^22.13.0`', '`^24.3.0`', '`content-disposition`', '`cookie`']) expect(readme).toContain(name);
   });
 });
