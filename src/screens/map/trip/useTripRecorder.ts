@@ -210,8 +210,8 @@ export function useTripRecorder(host: TripHost) {
           return;
         }
         const now = hostRef.current;
-        // The rider went back before the fix came: no trip is asked for any more.
-        if (gone() || leftTrip.current !== asked) return;
+        // The rider went back, or the map went away, before the fix came: no trip is asked for any more.
+        if (leftTrip.current !== asked) return;
         const key = newRouteKey();
         const ride = createRide(
           {
