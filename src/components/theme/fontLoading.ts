@@ -51,13 +51,14 @@ function forgetRetry(family: string) {
   retries.delete(family);
 }
 
-// Tried again only while some view still waits for the family; a view that mounts later
-// asks for it itself.
+// Counts a failed try and plans the next. Tried again only while some view still waits for
+// the family; a view that mounts later asks for it itself.
 function scheduleRetry(family: string) {
   const retry = retries.get(family) ?? { failures: 0 };
+  retry.failures += 1;
   retries.set(family, retry);
   if (retry.timer !== undefined || !waiting.get(family)) return;
-  const pause = Math.min(FONT_RETRY_MS.first * 2 ** retry.failures, FONT_RETRY_MS.most);
+  const pause = Math.min(FONT_RETRY_MS.first * 2 ** (retry.failures - 1), FONT_RETRY_MS.most);
   retry.timer = setTimeout(() => {
     retry.timer = undefined;
     const source = failed.get(family);
@@ -83,8 +84,6 @@ function loadFamily(family: string, source: Font.FontSource): Promise<boolean> {
       } catch {
         // Nothing was left to unload.
       }
-      const retry = retries.get(family);
-      if (retry) retry.failures += 1;
       scheduleRetry(family);
       return false;
     } finally {
