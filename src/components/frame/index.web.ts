@@ -17,10 +17,12 @@ function useFrameSize(): ScaledSize {
   return useMemo(() => column({ width, height, scale, fontScale }), [width, height, scale, fontScale]);
 }
 
+const frameSize = () => column(Dimensions.get('window'));
+
 // The responsive-fontsize formulas as they run in a browser (no status bar offset), over the
 // column instead of the window.
 const longerSide = () => {
-  const { width, height } = column(Dimensions.get('window'));
+  const { width, height } = frameSize();
   return Math.max(width, height);
 };
 
@@ -41,7 +43,7 @@ function holdModalsInColumn() {
 holdModalsInColumn();
 
 const frame: Frame = {
-  frameSize: () => column(Dimensions.get('window')),
+  frameSize,
   useFrameSize,
   RFValue: (fontSize, standardScreenHeight = 680) => Math.round((fontSize * longerSide()) / standardScreenHeight),
   RFPercentage: (percent) => Math.round((percent * longerSide()) / 100),
