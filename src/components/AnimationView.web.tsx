@@ -14,7 +14,6 @@ type Props = Omit<LottieViewProps, 'source'> & { source: Animation };
 
 // One load for the whole app; a failed one (offline) is tried again by the next animation.
 const playerModule = lazyModule(() => import('./webAnimationPlayer'));
-const player = { load: () => playerModule.load().then((module) => module.LottieView as unknown as Player) };
 
 /**
  * Fetches an animation, its player and the player's WebAssembly ahead of its first showing,
@@ -44,9 +43,9 @@ export const AnimationView = forwardRef<Handle, Props>(function AnimationView({ 
 
   useEffect(() => {
     let active = true;
-    Promise.all([player.load(), source.load()]).then(
-      ([Player, data]) => {
-        if (active) setShown({ Player, data });
+    Promise.all([playerModule.load(), source.load()]).then(
+      ([module, data]) => {
+        if (active) setShown({ Player: module.LottieView as unknown as Player, data });
       },
       (error: unknown) => console.warn(`animation not loaded: ${describeError(error)}`),
     );
