@@ -1,10 +1,9 @@
 import { type EventArg, type NavigationAction, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { MapStackParamList } from '@/app/navigation/types';
-import { showToast } from '@/components/toasts';
+import { hideToasts, showToast } from '@/components/toasts';
 import { describeError } from '@/core/log';
 import {
   defaultZoomConfig,
@@ -290,7 +289,7 @@ export function useRodantaMapController() {
 
   useEffect(() => {
     if (lowPower) stickyError('screens.map.toasts.saveBatteryMode');
-    else Toast.hide();
+    else hideToasts();
   }, [lowPower]);
 
   // ---- position ----
