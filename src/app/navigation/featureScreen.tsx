@@ -141,7 +141,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 /** A lazily fetched screen; `preload` fetches it ahead of its first open (for a way there that may be offline). */
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
 
-type Preloadable = Pick<LazyScreen<object>, 'preload'>;
+/** Anything whose code can be fetched ahead: a lazy screen. */
+export type Preloadable = Pick<LazyScreen<object>, 'preload'>;
 
 /**
  * Whether a screen's code has arrived or failed (then its boundary has something to show);

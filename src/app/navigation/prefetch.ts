@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import network from '@/platform/netinfo';
 
+import type { Preloadable } from './featureScreen';
+
 // No request of the page has ended for this long: what the first screen asked for has come.
 const QUIET_MS = 1_000;
 
@@ -36,8 +38,6 @@ function whenNetworkIdle(): Idle {
     },
   };
 }
-
-type Preloadable = { preload: () => Promise<void> };
 
 /**
  * In the browser, fetches the code of `screens` in the background, one after another, once
