@@ -33,13 +33,10 @@ async function stopRideUpdates() {
   }
 }
 
-// The ride reads its own fixes; the updates only keep the app awake. Defined when the module
-// loads, as iOS may start the app in the background for the task.
-if (Platform.OS === 'ios') {
-  TaskManager.defineTask(LOCATION_TASK, async () => {
-    if (!owner) await stopRideUpdates();
-  });
-}
+// The ride reads its own fixes; the updates only keep the app awake, and are stopped when they
+// reach a script without a ride. Defined when the module loads, as iOS may start the app in the
+// background for the task.
+if (Platform.OS === 'ios') TaskManager.defineTask(LOCATION_TASK, stopRideUpdates);
 
 async function stopOrphanService() {
   try {
