@@ -1,7 +1,6 @@
-import { CODE_WAIT_LIMIT_MS, CodeLoadError, lazyModule, waitAgainForStalledCode } from './lazyLoad';
+import { scriptFailed } from '@/test/fakes/codeLoader';
 
-/** What the browser build's loader rejects with when a script does not load. */
-const scriptFailed = () => Object.assign(new Error('Loading module /_expo/static/js/web/x.js failed.'), { name: 'AsyncRequireError' });
+import { CODE_WAIT_LIMIT_MS, CodeLoadError, lazyModule, waitAgainForStalledCode } from './lazyLoad';
 
 describe('a lazily fetched module', () => {
   it.each([

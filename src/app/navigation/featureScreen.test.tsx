@@ -8,6 +8,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
+import { scriptFailed } from '@/test/fakes/codeLoader';
 
 import { guardedScreen, LOADING_DELAY_MS, lazyScreen } from './featureScreen';
 
@@ -17,9 +18,6 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const Stack = createStackNavigator<Routes>();
 const Home = () => <View testID="screen-Home" />;
 const Feature = () => <Text testID="screen-Feature">feature</Text>;
-
-/** What the browser build's loader rejects with when a script does not load. */
-const scriptFailed = () => Object.assign(new Error('Loading module /_expo/static/js/web/x.js failed.'), { name: 'AsyncRequireError' });
 
 function Broken(): never {
   throw new Error('an odd record');
